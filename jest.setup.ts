@@ -1,0 +1,2 @@
+// Shared test setup: nothing here reaches a vendor.
+export {};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../shell/widgets/placeholder_screen';
+
+export function ShowClabeProvider() {
+  return <PlaceholderScreen title="CLABE" testID="showClabePage" />;
+}

@@ -1,0 +1,6 @@
+import { standIns } from '../stand_ins/stand_in_recorder';
+
+/** Stand-in for the web build, which talks to no Firebase project. */
+export async function initializeFirebase(): Promise<void> {
+  standIns.record('firebase', 'initializeApp');
+}

@@ -1,0 +1,28 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+export interface Breadcrumb {
+  readonly type: string;
+  readonly category: string;
+  readonly message?: string;
+  readonly data?: Record<string, string | number>;
+}
+
+/** Sentry for the Android and iOS builds. An empty DSN leaves it switched off. */
+export const ErrorReporter = {
+  init(dsn: string): void {
+    Sentry.init({ dsn, enabled: dsn !== '', tracesSampleRate: 1.0 });
+  },
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+  },
+  captureException(error: unknown): void {
+    Sentry.captureException(error);
+  },
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    Sentry.addBreadcrumb(breadcrumb);
+  },
+  setUser(id: string | undefined): void {
+    Sentry.setUser(id === undefined ? null : { id });
+  },
+};

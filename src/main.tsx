@@ -1,0 +1,47 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { Environment } from './config/env';
+import { registerDependencies } from './di/injector';
+import { listenToUncaughtErrors } from './integrations/crashlytics/uncaught_errors';
+import { initializeFirebase } from './integrations/firebase/firebase_app';
+import { ErrorReporter } from './integrations/sentry/error_reporter';
+import { AppState } from './shell/app';
+
+// Android's "sensorPortrait": upright either way up.
+const ANDROID_SENSOR_PORTRAIT = 7;
+
+function lockPortrait(): void {
+  // Not awaited: start-up goes on while the platform applies it, and a refusal changes nothing.
+  ScreenOrientation.lockPlatformAsync({
+    screenOrientationArrayIOS: [
+      ScreenOrientation.Orientation.PORTRAIT_UP,
+      ScreenOrientation.Orientation.PORTRAIT_DOWN,
+    ],
+    screenOrientationConstantAndroid: ANDROID_SENSOR_PORTRAIT,
+    screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.PORTRAIT,
+  }).catch(() => undefined);
+}
+
+/** The start-up sequence; `start` receives the root once the shell may run. */
+export async function main(start: (root: ComponentType) => void): Promise<void> {
+  await Environment.load();
+  await initializeFirebase();
+  lockPortrait();
+  registerDependencies();
+  listenToUncaughtErrors();
+  ErrorReporter.init(Environment.sentryDSN);
+  start(ErrorReporter.wrap(AppState));
+}
+
+/** Shows nothing until start-up has finished, and nothing at all if it fails. */
+export function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    main((root) => setApp(() => root)).catch((error: unknown) => {
+      // Before the shell runs there is no reporter to tell; the platform's console is all there is.
+      console.error('Start-up failed:', error instanceof Error ? error.message : error);
+    });
+  }, []);
+  return App ? <App /> : null;
+}

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CrashReporter } from '../integrations/crashlytics/crash_reporter';
+import { ErrorReporter } from '../integrations/sentry/error_reporter';
+import { LocalizationsProvider } from '../intl/localizations_context';
+import { linking } from './routes/linking';
+import { navigationRef } from './routes/navigation';
+import type { RootStackParamList } from './routes/route_names';
+import { fallbackRoute, getApplicationRoutes } from './routes/routes';
+import { SnackbarHost } from './services/notifications_service';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The application shell: languages, routes and the one snackbar host. */
+export function MyApp() {
+  return (
+    <LocalizationsProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Alinora' }}
+      >
+        <Stack.Navigator initialRouteName={fallbackRoute.name} screenOptions={{ headerShown: false }}>
+          {[fallbackRoute, ...getApplicationRoutes()].map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
+    </LocalizationsProvider>
+  );
+}
+
+/** Render errors of the shell go to both crash reporters. */
+class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    ErrorReporter.captureException(error);
+    CrashReporter.recordError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The root handed to the UI runner. */
+export function AppState() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <FrameworkErrorBoundary>
+          <MyApp />
+        </FrameworkErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,10 @@
+/** The ways to enter home. */
+export enum HomeTransitions {
+  none = 'none',
+  fade = 'fade',
+  backward = 'backward',
+}
+
+export function homeTransitionText(transition: HomeTransitions): string {
+  return `HomeTransitions.${transition}`;
+}

@@ -1,0 +1,49 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { AddClabeProvider } from '../../features/clabe/presentation/add_clabe_provider';
+import { ShowClabeProvider } from '../../features/clabe/presentation/show_clabe_provider';
+import { LoginProvider } from '../../features/auth/presentation/login_provider';
+import { SignUpProvider } from '../../features/auth/presentation/sign_up_provider';
+import { HomeProvider } from '../../features/home/presentation/home_provider';
+import { SplashProvider } from '../../features/splash/presentation/splash_provider';
+import { AddFundsPage } from '../pages/add_funds_page';
+import { EventDetailPage } from '../pages/event_detail_page';
+import { EventsPage } from '../pages/events_page';
+import { PlayerPage } from '../pages/player_page';
+import type { RootStackParamList, RouteName } from './route_names';
+import { transitionOptions } from './transition_options';
+
+export interface AppRoute {
+  readonly name: RouteName;
+  // Screens take their own props from the navigator; the table only needs to mount them.
+  readonly component: ComponentType<any>;
+  readonly options?:
+    StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+}
+
+function AddClabeRoute() {
+  return <AddClabeProvider openedFromMyAccount />;
+}
+
+/** The named routes; every other name opens the splash screen through the fallback. */
+export function getApplicationRoutes(): readonly AppRoute[] {
+  return [
+    { name: '/splash', component: SplashProvider },
+    { name: '/login', component: LoginProvider },
+    { name: '/signUp', component: SignUpProvider },
+    {
+      name: '/home',
+      component: HomeProvider,
+      options: ({ route }) => transitionOptions((route.params as RootStackParamList['/home'])?.transition),
+    },
+    { name: '/player', component: PlayerPage },
+    { name: '/events', component: EventsPage },
+    { name: '/eventDetail', component: EventDetailPage },
+    { name: '/addFunds', component: AddFundsPage },
+    { name: '/addClabe', component: AddClabeRoute },
+    { name: '/showClabe', component: ShowClabeProvider },
+  ];
+}
+
+export const fallbackRoute: AppRoute = { name: 'fallback', component: SplashProvider };
