@@ -1,0 +1,8 @@
+import type { Router } from './http/router';
+import type { SandboxState } from './state';
+import { registerUserRoutes } from './users/user_routes';
+
+/** Every back-end call the sandbox answers, below the API prefix. */
+export function registerApiRoutes(router: Router, state: () => SandboxState): void {
+  registerUserRoutes(router, state);
+}

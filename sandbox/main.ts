@@ -1,0 +1,18 @@
+import { resolve } from 'node:path';
+
+import { startSandbox } from './server';
+import { DEMO_ACCOUNT } from './users/users_fixture';
+
+// Runs the sandbox on its own: `npm run sandbox` (PORT and STATIC_DIR are optional).
+async function run(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8443);
+  const staticDir = process.env.STATIC_DIR ? resolve(process.env.STATIC_DIR) : undefined;
+  const sandbox = await startSandbox(port, { staticDir });
+  console.log(`Sandbox back end at ${sandbox.origin} (API_HOST=${sandbox.apiHost})`);
+  console.log(`Sign in with ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  const stop = () => void sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();
