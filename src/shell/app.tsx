@@ -10,7 +10,7 @@ import { LocalizationsProvider } from '../intl/localizations_context';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
-import { fallbackRoute, getApplicationRoutes } from './routes/routes';
+import { fallbackRoute, getApplicationRoutes, getPageRoutes } from './routes/routes';
 import { SnackbarHost } from './services/notifications_service';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,7 +25,7 @@ export function MyApp() {
         documentTitle={{ formatter: () => 'Alinora' }}
       >
         <Stack.Navigator initialRouteName={fallbackRoute.name} screenOptions={{ headerShown: false }}>
-          {[fallbackRoute, ...getApplicationRoutes()].map((route) => (
+          {[fallbackRoute, ...getApplicationRoutes(), ...getPageRoutes()].map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}

@@ -19,6 +19,8 @@ export type RootStackParamList = {
   '/addClabe': undefined;
   '/showClabe': undefined;
   fallback: undefined;
+  // Screens below are opened from code only and have no URL of their own.
+  OnboardingPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -6,6 +6,7 @@ import { ShowClabeProvider } from '../../features/clabe/presentation/show_clabe_
 import { LoginProvider } from '../../features/auth/presentation/login_provider';
 import { SignUpProvider } from '../../features/auth/presentation/sign_up_provider';
 import { HomeProvider } from '../../features/home/presentation/home_provider';
+import { OnboardingPage } from '../../features/onboarding/presentation/onboarding_page';
 import { SplashProvider } from '../../features/splash/presentation/splash_provider';
 import { AddFundsPage } from '../pages/add_funds_page';
 import { EventDetailPage } from '../pages/event_detail_page';
@@ -47,3 +48,8 @@ export function getApplicationRoutes(): readonly AppRoute[] {
 }
 
 export const fallbackRoute: AppRoute = { name: 'fallback', component: SplashProvider };
+
+/** Screens that code pushes with their arguments; reloading one on the web opens the splash screen. */
+export function getPageRoutes(): readonly AppRoute[] {
+  return [{ name: 'OnboardingPage', component: OnboardingPage }];
+}

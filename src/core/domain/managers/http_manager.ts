@@ -1,0 +1,25 @@
+import { token } from '../../../di/service_locator';
+
+/** Status code (0 when the client reports none) and decoded JSON body of one call. */
+export interface HttpResponse {
+  readonly statusCode: number;
+  readonly data: unknown;
+}
+
+/** Query parameters in the order they are sent; an undefined value is sent as its bare key. */
+export type QueryParams = ReadonlyArray<readonly [key: string, value: string | number | boolean | undefined]>;
+
+export type JsonBody = Readonly<Record<string, unknown>> | readonly unknown[];
+
+export interface HttpManager {
+  get(url: string, queryParams?: QueryParams): Promise<HttpResponse>;
+  post(url: string, body?: JsonBody, queryParams?: QueryParams): Promise<HttpResponse>;
+  put(url: string, body?: JsonBody): Promise<HttpResponse>;
+  delete(url: string): Promise<HttpResponse>;
+  /** The next request is sent with the refresh token and without the access token. */
+  setHeadersToReject(): void;
+}
+
+export const HttpManager = token<HttpManager>('HttpManager');
+
+export const FIREBASE_HTTP_MANAGER = 'firebase_http_manager';
