@@ -1,2 +1,2 @@
 // Shared test setup: nothing here reaches a vendor.
-export {};
+import 'react-native-gesture-handler/jestSetup';

@@ -1,6 +1,6 @@
 /** Base of the app's error values: thrown, or carried as a stream's error. */
 export abstract class Failure extends Error {
-  protected constructor() {
+  constructor() {
     super();
     this.name = new.target.name;
   }
@@ -17,25 +17,13 @@ export class HttpFailure extends Failure {
 }
 
 /** The session can no longer be used. */
-export class UnauthorizedFailure extends Failure {
-  constructor() {
-    super();
-  }
-}
+export class UnauthorizedFailure extends Failure {}
 
 /** The account's e-mail is not confirmed yet. */
-export class MissingAccountConfirmationFailure extends Failure {
-  constructor() {
-    super();
-  }
-}
+export class MissingAccountConfirmationFailure extends Failure {}
 
 /** No connection to the back end. */
-export class NetworkConnectionFailure extends Failure {
-  constructor() {
-    super();
-  }
-}
+export class NetworkConnectionFailure extends Failure {}
 
 /** A payment the back end refused, with its code (3001 to 3004). */
 export class PaymentFailure extends Failure {

@@ -7,7 +7,7 @@ export interface HttpResponse {
 }
 
 /** Query parameters in the order they are sent; an undefined value is sent as its bare key. */
-export type QueryParams = ReadonlyArray<readonly [key: string, value: string | number | boolean | undefined]>;
+export type QueryParams = readonly (readonly [key: string, value: string | number | boolean | undefined])[];
 
 export type JsonBody = Readonly<Record<string, unknown>> | readonly unknown[];
 

@@ -1,0 +1,107 @@
+import { mkdirSync } from 'node:fs';
+import https from 'node:https';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+// Plain ESM helpers shared with npm start and the benchmarks.
+import { buildWeb, findChromium, ROOT } from '../scripts/lib/project.mjs';
+import { type RunningSandbox, startSandbox } from '../sandbox/server';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 9443);
+const BUILD_DIR = join(ROOT, '.e2e-build');
+const SCREENSHOT_DIR = join(ROOT, 'e2e-output');
+
+export interface Harness {
+  readonly sandbox: RunningSandbox;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+let harness: Harness | undefined;
+
+/** Builds the web app once, starts the sandbox on its origin and opens Chromium. */
+export async function startHarness(): Promise<Harness> {
+  if (harness) return harness;
+  buildWeb({ apiHost: `localhost:${E2E_PORT}/api`, outDir: BUILD_DIR, quiet: true });
+  const sandbox = await startSandbox(E2E_PORT, { staticDir: BUILD_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  harness = {
+    sandbox,
+    browser,
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+  return harness;
+}
+
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/** A fresh phone-sized browser profile, in the given language. */
+export async function openPhone(locale = 'es-MX'): Promise<Phone> {
+  const { browser } = await startHarness();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export function appUrl(path = '/'): string {
+  return `https://localhost:${E2E_PORT}${path}`;
+}
+
+/** Keeps the journey's last screen for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** The sandbox's control API, as tests use it. */
+export async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const { sandbox } = await startHarness();
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise<T>((resolve, reject) => {
+    const request = https.request(
+      `${sandbox.origin}/__sandbox${path}`,
+      {
+        method,
+        // The sandbox's certificate is made at start; this client trusts only that loopback origin.
+        rejectUnauthorized: false,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          if ((response.statusCode ?? 500) >= 300)
+            reject(new Error(`control ${method} ${path}: ${response.statusCode} ${text}`));
+          else resolve((text === '' ? undefined : JSON.parse(text)) as T);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}

@@ -1,0 +1,6 @@
+export const ROOT: string;
+export function run(command: string, args: string[], options?: object): void;
+export function ensureDependencies(): void;
+export function findChromium(): string;
+export function writeEnvFile(apiHost: string): void;
+export function buildWeb(options: { apiHost: string; outDir: string; quiet?: boolean }): void;

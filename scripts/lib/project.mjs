@@ -1,0 +1,74 @@
+// Shared steps of the project's commands: dependencies, Chromium, the web build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Runs a command in the project folder, failing with its exit code. */
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    const error = new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+    error.exitCode = result.status ?? 1;
+    throw error;
+  }
+}
+
+/** Installs the locked dependencies when they are missing or older than the lock file. */
+export function ensureDependencies() {
+  const lock = join(ROOT, 'package-lock.json');
+  const marker = join(ROOT, 'node_modules', '.package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing the locked dependencies (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Chromium from CHROMIUM_PATH or the PATH; a clear message when there is none. */
+export function findChromium() {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .flatMap((dir) => ['chromium', 'chromium-browser', 'google-chrome'].map((name) => join(dir, name)));
+  const found = candidates.find((candidate) => existsSync(candidate));
+  if (!found) {
+    throw new Error(
+      'No Chromium found. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+    );
+  }
+  return found;
+}
+
+/** The configuration file the web build bundles, pointing at a sandbox. */
+export function writeEnvFile(apiHost) {
+  mkdirSync(join(ROOT, 'assets'), { recursive: true });
+  const lines = {
+    API_HOST: apiHost,
+    FIREBASE_FUCNTIONS_API: apiHost,
+    SENTRY_DSN: '',
+    SEGMENT_IOS_WRITE_KEY: '',
+    SEGMENT_ANDROID_WRITE_KEY: '',
+    APPSFLYER_DEV_KEY: '',
+    APPSFLYER_APP_ID: '',
+    KUSHKI_MERCHANT_ID: 'sandbox-merchant',
+    SPORT_ID: '1',
+  };
+  writeFileSync(
+    join(ROOT, 'assets', '.env.prod'),
+    Object.entries(lines)
+      .map(([key, value]) => `${key}=${value}`)
+      .join('\n') + '\n',
+  );
+}
+
+/** Exports the web app into `outDir` with a configuration that reaches `apiHost`. */
+export function buildWeb({ apiHost, outDir, quiet = false }) {
+  writeEnvFile(apiHost);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+}

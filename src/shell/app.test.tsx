@@ -1,0 +1,55 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from './app';
+import { HomeTransitions } from './routes/home_transitions';
+import { linking } from './routes/linking';
+import { navigationRef } from './routes/navigation';
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('MyApp', () => {
+  it('opens on the splash screen', async () => {
+    await render(<MyApp />);
+    expect(await screen.findByTestId('splashPage')).toBeTruthy();
+    expect(routeNames()).toEqual(['fallback']);
+  });
+
+  it('leaves home as the only screen after the add-funds road', async () => {
+    await render(<MyApp />);
+    await screen.findByTestId('splashPage');
+    await act(() => navigationRef.navigate('/events'));
+    await fireEvent.press(await screen.findByText('Go to event'));
+    await fireEvent.press(await screen.findByText('Agregar fondos'));
+    await fireEvent.press(await screen.findByText('Ir al home'));
+    expect(await screen.findByTestId('homePage')).toBeTruthy();
+    expect(routeNames()).toEqual(['/home']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ transition: HomeTransitions.none });
+  });
+});
+
+describe('web paths', () => {
+  const config = linking.config!;
+
+  it.each([
+    ['/nowhere', 'fallback'],
+    ['/home/extra', 'fallback'],
+    ['/home', '/home'],
+    ['/eventDetail', '/eventDetail'],
+    ['/showClabe', '/showClabe'],
+  ])('%s opens %s', (path, route) => {
+    expect(getStateFromPath(path, config)?.routes[0].name).toBe(route);
+  });
+
+  it('leaves "/" to the navigator, whose first screen is the fallback', () => {
+    expect(getStateFromPath('/', config)).toBeUndefined();
+  });
+
+  it('keeps route arguments out of the address bar', () => {
+    const path = linking.getPathFromState!(
+      { routes: [{ name: '/home', params: { transition: HomeTransitions.fade, initialState: { a: 1 } } }] },
+      config,
+    );
+    expect(path).toBe('/home');
+  });
+});
