@@ -9,7 +9,7 @@ import { buildWeb, findChromium, ROOT } from '../scripts/lib/project.mjs';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 9443);
-const BUILD_DIR = join(ROOT, '.e2e-build');
+const BUILD_DIR = join(ROOT, '.e2e-build', String(E2E_PORT));
 const SCREENSHOT_DIR = join(ROOT, 'e2e-output');
 
 export interface Harness {

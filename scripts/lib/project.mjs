@@ -1,6 +1,6 @@
 // Shared steps of the project's commands: dependencies, Chromium, the web build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -66,9 +66,33 @@ export function writeEnvFile(apiHost) {
 
 /** Exports the web app into `outDir` with a configuration that reaches `apiHost`. */
 export function buildWeb({ apiHost, outDir, quiet = false }) {
-  writeEnvFile(apiHost);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  // Two builds at once would bundle each other's configuration file.
+  withLock(join(ROOT, '.build.lock'), () => {
+    writeEnvFile(apiHost);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
   });
+}
+
+const STALE_LOCK_MS = 10 * 60 * 1000;
+
+function withLock(lockDir, action) {
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      break;
+    } catch {
+      if (Date.now() - statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs > STALE_LOCK_MS) {
+        rmSync(lockDir, { recursive: true, force: true });
+      }
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+    }
+  }
+  try {
+    action();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
 }
