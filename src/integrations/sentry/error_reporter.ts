@@ -25,4 +25,7 @@ export const ErrorReporter = {
   setUser(id: string | undefined): void {
     Sentry.setUser(id === undefined ? null : { id });
   },
+  setContext(name: string, context: Record<string, string | number | boolean> | null): void {
+    Sentry.setContext(name, context);
+  },
 };

@@ -22,4 +22,7 @@ export const ErrorReporter: typeof NativeErrorReporter = {
   setUser(id: string | undefined): void {
     standIns.record('sentry', 'setUser', id ?? null);
   },
+  setContext(name: string, context: Record<string, string | number | boolean> | null): void {
+    standIns.record('sentry', 'setContext', name, context);
+  },
 };

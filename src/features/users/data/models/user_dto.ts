@@ -1,0 +1,56 @@
+import { z } from 'zod';
+
+import {
+  jsonBool,
+  jsonDate,
+  jsonText,
+  orNull,
+  readJson,
+  writeDate,
+} from '../../../../core/data/json/json_fields';
+
+export const UserDtoSchema = z.object({
+  id: jsonText(),
+  email: jsonText(),
+  username: jsonText(),
+  phone: jsonText(),
+  name: jsonText(),
+  lastname: jsonText(),
+  secondLastname: jsonText(),
+  source: jsonText(),
+  status: jsonText(),
+  country: jsonText(),
+  avatar: jsonText(),
+  birthday: jsonDate(),
+  clabe: jsonText(),
+  createdAt: jsonDate(),
+  isStaff: jsonBool(),
+  inviteLink: jsonText(),
+  isDefaultUsername: jsonBool(),
+});
+
+/** A user as "/me" and the user calls answer it; every key may be absent. */
+export type UserDto = z.output<typeof UserDtoSchema>;
+
+export const UserDto = {
+  fromJson: (json: unknown): UserDto => readJson(UserDtoSchema, json),
+  toJson: (dto: UserDto): Record<string, unknown> => ({
+    id: orNull(dto.id),
+    email: orNull(dto.email),
+    username: orNull(dto.username),
+    phone: orNull(dto.phone),
+    name: orNull(dto.name),
+    lastname: orNull(dto.lastname),
+    secondLastname: orNull(dto.secondLastname),
+    source: orNull(dto.source),
+    status: orNull(dto.status),
+    country: orNull(dto.country),
+    avatar: orNull(dto.avatar),
+    birthday: writeDate(dto.birthday),
+    clabe: orNull(dto.clabe),
+    createdAt: writeDate(dto.createdAt),
+    isStaff: orNull(dto.isStaff),
+    inviteLink: orNull(dto.inviteLink),
+    isDefaultUsername: orNull(dto.isDefaultUsername),
+  }),
+};

@@ -1,0 +1,21 @@
+import type { Observable } from 'rxjs';
+
+import type { UserModel } from '../models/user_model';
+
+/** The signed-in user's own calls; each stream emits one value or one failure. */
+export interface UserRepository {
+  me(): Observable<UserModel>;
+  updateUsername(username: string): Observable<UserModel>;
+  /** `birthday` is "yyyy-MM-dd"; `phone` the dial prefix followed by the number. */
+  updateUser(
+    birthday: string,
+    lastName: string,
+    name: string,
+    phone: string,
+    userId: string,
+  ): Observable<boolean>;
+  saveClabe(clabe: string, userId: string): Observable<boolean>;
+  deleteClabe(userId: string): Observable<boolean>;
+  /** Ends the session on the server with the refresh token. */
+  rejectSession(): Observable<boolean>;
+}
