@@ -17,10 +17,19 @@ const firebase = (prefix) =>
       }
     : undefined;
 
-module.exports = ({ config }) => ({
-  ...config,
-  extra: {
-    ...config.extra,
-    firebase: { android: firebase('FIREBASE_ANDROID'), ios: firebase('FIREBASE_IOS') },
-  },
-});
+// The Firebase service files are the deployment's, never committed: their paths come from the build's
+// environment. Without them a clearly fake pair is written to an ignored folder so prebuild still runs.
+const { googleServicesFiles } = require('./scripts/google_services_files.cjs');
+
+module.exports = ({ config }) => {
+  const serviceFiles = googleServicesFiles();
+  return {
+    ...config,
+    ios: { ...config.ios, googleServicesFile: serviceFiles.ios },
+    android: { ...config.android, googleServicesFile: serviceFiles.android },
+    extra: {
+      ...config.extra,
+      firebase: { android: firebase('FIREBASE_ANDROID'), ios: firebase('FIREBASE_IOS') },
+    },
+  };
+};

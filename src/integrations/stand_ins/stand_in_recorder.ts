@@ -12,6 +12,7 @@ export interface RecordedCall {
 export class StandInRecorder {
   private readonly recorded: RecordedCall[] = [];
   private readonly answers = new Map<string, unknown>();
+  private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   record(service: string, method: string, ...args: unknown[]): void {
     this.recorded.push({ service, method, args: toPlain(args) as unknown[] });
@@ -29,6 +30,22 @@ export class StandInRecorder {
   answer<T>(service: string, key: string, fallback: T): T {
     const id = `${service}.${key}`;
     return this.answers.has(id) ? (this.answers.get(id) as T) : fallback;
+  }
+
+  /** Lets a stand-in hear what a test delivers (a deep link, a push message); returns the unsubscribe. */
+  listen(service: string, event: string, handler: (payload: unknown) => void): () => void {
+    const id = `${service}.${event}`;
+    const handlers = this.listeners.get(id) ?? new Set();
+    handlers.add(handler);
+    this.listeners.set(id, handlers);
+    return () => handlers.delete(handler);
+  }
+
+  /** Hands `payload` to every stand-in listening for it; tells how many heard it. */
+  deliver(service: string, event: string, payload: unknown): number {
+    const handlers = [...(this.listeners.get(`${service}.${event}`) ?? [])];
+    handlers.forEach((handler) => handler(payload));
+    return handlers.length;
   }
 
   clear(): void {

@@ -23,10 +23,16 @@ export type Builder<T> = () => T;
 export interface TrackerManager {
   initialize(options?: { appsFlyerId?: string }): Promise<void>;
   logOut(): void;
-  setFCMToken(token: string): void;
+  /** The push token, or none when the device has none. */
+  setFCMToken(token: string | undefined): void;
   identify(builder: Builder<TrackIdentifyModel>): void;
   track(builder: Builder<TrackEventModel>): void;
   screen(builder: Builder<TrackScreenModel>): void;
+}
+
+/** One analytics service behind the fan-out; like `TrackerManager`, its calls never fail. */
+export interface TrackerBackEnd extends Omit<TrackerManager, 'initialize'> {
+  initialize(appsFlyerId?: string): Promise<void>;
 }
 
 export const TrackerManager = token<TrackerManager>('TrackerManager');
