@@ -12,16 +12,22 @@ import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
 import { fallbackRoute, getApplicationRoutes, getPageRoutes } from './routes/routes';
 import { SnackbarHost } from './services/notifications_service';
+import { useBrandFontsReady } from './ui/brand_fonts';
+import { BrandTheme } from './ui/brand_theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const navigationTheme = BrandTheme.navigationTheme(BrandTheme.defaultTheme());
 
 /** The application shell: languages, routes and the one snackbar host. */
 export function MyApp() {
+  // The first screen waits for the brand fonts; a failed load falls back to system fonts.
+  if (!useBrandFontsReady()) return null;
   return (
     <LocalizationsProvider>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        theme={navigationTheme}
         documentTitle={{ formatter: () => 'Alinora' }}
       >
         <Stack.Navigator initialRouteName={fallbackRoute.name} screenOptions={{ headerShown: false }}>

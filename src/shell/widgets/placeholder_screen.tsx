@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarMain } from '../../core/presentation/widgets/app_bar_main';
+import { BrandTheme } from '../ui/brand_theme';
+import { BrandButtonOutline } from './buttons';
 
 interface Props {
   readonly title: string;
@@ -12,16 +16,12 @@ interface Props {
 export function PlaceholderScreen({ title, testID, action, children }: Props) {
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.appBar}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      {AppBarMain.title(title)}
       <View style={styles.body}>
         {children}
         {action && (
           <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
-            <Text style={styles.buttonLabel}>{action.label}</Text>
+            <BrandButtonOutline text={action.label} />
           </Pressable>
         )}
       </View>
@@ -30,16 +30,7 @@ export function PlaceholderScreen({ title, testID, action, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: '500', color: '#111111' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  button: {
-    borderWidth: 1,
-    borderColor: '#111111',
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  buttonLabel: { fontSize: 16, color: '#111111' },
+  screen: { flex: 1, backgroundColor: BrandTheme.defaultTheme().scaffoldBackgroundColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 24 },
+  button: { alignSelf: 'stretch' },
 });

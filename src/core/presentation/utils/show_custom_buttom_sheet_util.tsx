@@ -1,0 +1,89 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface SheetConstraints {
+  readonly minHeight?: number;
+  readonly maxHeight?: number;
+  readonly minWidth?: number;
+  readonly maxWidth?: number;
+}
+
+type CloseSheet = (result?: unknown) => void;
+
+const CloseSheetContext = createContext<CloseSheet | undefined>(undefined);
+
+/** Inside a sheet: closes it, handing `result` to whoever opened it. */
+export function useCloseBottomSheet<T = unknown>(): (result?: T) => void {
+  const close = useContext(CloseSheetContext);
+  if (!close) throw new Error('useCloseBottomSheet must be used inside a bottom sheet.');
+  return close;
+}
+
+interface OpenSheet {
+  readonly content: ReactNode;
+  readonly constraints?: SheetConstraints;
+  readonly resolve: (result: unknown) => void;
+}
+
+/**
+ * The app's one way to open a modal bottom sheet. The caller renders `sheetHost` once; the pending
+ * result is the value the sheet is closed with, or undefined when the user taps beside it or goes back.
+ */
+export function useCustomBottomSheet() {
+  const [sheet, setSheet] = useState<OpenSheet | undefined>();
+  const current = useRef<OpenSheet | undefined>(undefined);
+
+  const close = useCallback<CloseSheet>((result) => {
+    const open = current.current;
+    if (!open) return;
+    current.current = undefined;
+    setSheet(undefined);
+    open.resolve(result);
+  }, []);
+
+  // A screen that goes away with a sheet open leaves no caller waiting.
+  useEffect(() => () => close(undefined), [close]);
+
+  const showCustomBottomSheet = useCallback(
+    <T,>(builder: () => ReactNode, { constraints }: { readonly constraints?: SheetConstraints } = {}) =>
+      new Promise<T | undefined>((resolve) => {
+        current.current?.resolve(undefined);
+        const open: OpenSheet = {
+          content: builder(),
+          constraints,
+          resolve: resolve as (result: unknown) => void,
+        };
+        current.current = open;
+        setSheet(open);
+      }),
+    [],
+  );
+
+  const sheetHost = (
+    <Modal
+      transparent
+      visible={sheet !== undefined}
+      animationType="slide"
+      onRequestClose={() => close(undefined)}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(undefined)}
+          accessible={false}
+          testID="bottomSheetBarrier"
+        />
+        <View style={[styles.sheet, sheet?.constraints]} testID="bottomSheet">
+          <CloseSheetContext.Provider value={close}>{sheet?.content}</CloseSheetContext.Provider>
+        </View>
+      </View>
+    </Modal>
+  );
+
+  return { showCustomBottomSheet, sheetHost };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { width: '100%', alignSelf: 'center', maxHeight: '90%' },
+});

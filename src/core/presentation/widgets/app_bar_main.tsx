@@ -1,0 +1,148 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '../resources/color_palette';
+import { AutoSizeEx } from '../styles/auto_size';
+import { Styles } from '../styles/styles';
+import { Icon } from './icons';
+
+const logo = require('../../../../assets/images/alinora-imagotipo.png');
+const logoWidth = 150;
+const logoHeight = (logoWidth * 128) / 448;
+
+interface BarSettings {
+  readonly title: ReactNode;
+  readonly centerTitle: boolean;
+  readonly actions?: ReactNode;
+  readonly backgroundColor?: string;
+  readonly bottom?: ReactNode;
+  readonly shadowColor?: string;
+  readonly elevation?: number;
+  readonly automaticallyImplyLeading: boolean;
+}
+
+const barHeight = 56;
+
+function Bar({
+  title,
+  centerTitle,
+  actions,
+  backgroundColor = AppColors.appBarBackground,
+  bottom,
+  shadowColor,
+  elevation = 0,
+  automaticallyImplyLeading,
+}: BarSettings) {
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const showBack = automaticallyImplyLeading && navigation?.canGoBack() === true;
+  return (
+    <View
+      testID="appBarMain"
+      style={[
+        { backgroundColor, paddingTop: insets?.top ?? 0, elevation },
+        shadowColor !== undefined && {
+          shadowColor,
+          shadowOpacity: elevation > 0 ? 0.3 : 0,
+          shadowRadius: elevation,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        {showBack && (
+          <Pressable
+            testID="appBarMainBack"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation?.goBack()}
+            style={styles.leading}
+            hitSlop={8}
+          >
+            <Icon name="arrowBack" color={AppColors.white} />
+          </Pressable>
+        )}
+        <View style={[styles.title, centerTitle && styles.centred, !showBack && styles.titleWithoutLeading]}>
+          {title}
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+interface CommonOptions {
+  readonly actions?: ReactNode;
+  readonly backgroundColor?: string;
+}
+
+/** The app bar of nearly every screen: a shrink-to-fit title, or the logo. */
+export const AppBarMain = {
+  title(
+    title: string,
+    {
+      automaticallyImplyLeading = true,
+      centerTitle = true,
+      ...options
+    }: CommonOptions & {
+      readonly automaticallyImplyLeading?: boolean;
+      readonly bottom?: ReactNode;
+      readonly centerTitle?: boolean;
+      readonly elevation?: number;
+      readonly shadowColor?: string;
+    } = {},
+  ) {
+    return (
+      <Bar
+        {...options}
+        automaticallyImplyLeading={automaticallyImplyLeading}
+        centerTitle={centerTitle}
+        title={AutoSizeEx.auto(
+          <Text
+            testID="appBarMainTitle"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[Styles.rubik20w700, centerTitle && styles.centredText]}
+          >
+            {title}
+          </Text>,
+        )}
+      />
+    );
+  },
+
+  logo({ centerTitle = false, ...options }: CommonOptions & { readonly centerTitle?: boolean } = {}) {
+    return (
+      <Bar
+        {...options}
+        automaticallyImplyLeading
+        centerTitle={centerTitle}
+        elevation={0}
+        title={
+          // The splash screen shows the same logo under this tag.
+          <Image
+            nativeID="appBarMainHeroLogoTag"
+            testID="appBarMainHeroLogoTag"
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Alinora"
+          />
+        }
+      />
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  row: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },
+  titleWithoutLeading: { paddingLeft: 16 },
+  centred: { alignItems: 'center', paddingHorizontal: 16 },
+  centredText: { textAlign: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  logo: { width: logoWidth, height: logoHeight },
+});

@@ -1,0 +1,149 @@
+import { type ReactNode, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { AppColors, ColorPalette } from '../resources/color_palette';
+import { Styles } from '../styles/styles';
+import { useCloseBottomSheet } from '../utils/show_custom_buttom_sheet_util';
+import { Icon } from './icons';
+import { TextEditingController } from './text_editing_controller';
+import { TextFormFieldMain } from './text_form_field_main';
+
+export interface BottomSheetListProps<T> {
+  readonly title: string;
+  readonly items: readonly T[];
+  /** Shown before the items, and filtered the same way. */
+  readonly leadingItems?: readonly T[];
+  /** Whether an item stays for a search text; without it there is no search field. */
+  readonly filter?: (item: T, search: string) => boolean | undefined;
+  readonly itemBuilder: (item: T, close: (result?: unknown) => void) => ReactNode;
+  readonly searchHint?: string;
+  readonly isGrid?: boolean;
+  readonly crossAxisSpacing?: number;
+  readonly mainAxisSpacing?: number;
+  readonly margin?: ViewStyle;
+}
+
+interface Row<T> {
+  readonly item: T;
+  readonly key: string;
+}
+
+/** A searchable list (or two-column grid) inside a bottom sheet. */
+export function BottomSheetList<T>({
+  title,
+  items,
+  leadingItems = [],
+  filter,
+  itemBuilder,
+  searchHint,
+  isGrid = false,
+  crossAxisSpacing = 0,
+  mainAxisSpacing = 0,
+  margin,
+}: BottomSheetListProps<T>) {
+  const close = useCloseBottomSheet();
+  const { height } = useWindowDimensions();
+  // The lists as they were when the sheet opened.
+  const [all] = useState(() => ({ leading: [...leadingItems], items: [...items] }));
+  const [shown, setShown] = useState(all);
+  const [search] = useState(() => new TextEditingController());
+  const [hasText, setHasText] = useState(false);
+
+  const searchWith = (text: string) => {
+    setHasText(text.length > 0);
+    if (!text || !filter) return setShown(all);
+    const keep = (item: T) => filter(item, text) === true;
+    setShown({ leading: all.leading.filter(keep), items: all.items.filter(keep) });
+  };
+
+  const rows: Row<T>[] = [
+    ...shown.leading.map((item, index) => ({ item, key: `leading${all.leading.indexOf(item)}-${index}` })),
+    ...shown.items.map((item, index) => ({ item, key: `item${all.items.indexOf(item)}-${index}` })),
+  ];
+
+  return (
+    <LinearGradient {...ColorPalette.gradientCard()} style={styles.box}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Text style={[Styles.rubik20w700, styles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            testID="bottomSheetListCloseButton"
+            accessibilityRole="button"
+            onPress={() => close(undefined)}
+            hitSlop={12}
+          >
+            <Icon name="close" color={AppColors.white} />
+          </Pressable>
+        </View>
+        {filter && (
+          <TextFormFieldMain
+            testID="bottomSheetListSearch"
+            controller={search}
+            hintText={searchHint ?? ''}
+            keyboardType="default"
+            autoCapitalize="words"
+            textInputAction="done"
+            borderRadius={50}
+            fillColor={AppColors.searchFill}
+            prefix={<Icon name="search" size={18} color={AppColors.secondaryText} />}
+            suffix={
+              hasText ? (
+                <Pressable
+                  testID="bottomSheetListClearButton"
+                  accessibilityRole="button"
+                  hitSlop={12}
+                  onPress={() => {
+                    search.clear();
+                    searchWith('');
+                  }}
+                >
+                  <Icon name="close" size={18} color={AppColors.secondaryText} />
+                </Pressable>
+              ) : undefined
+            }
+            onChanged={searchWith}
+          />
+        )}
+      </View>
+      <FlatList
+        key={isGrid ? 'grid' : 'list'}
+        testID="bottomSheetListBody"
+        style={styles.body}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        numColumns={isGrid ? 2 : 1}
+        columnWrapperStyle={isGrid ? { gap: crossAxisSpacing } : undefined}
+        ItemSeparatorComponent={isGrid ? () => <View style={{ height: mainAxisSpacing }} /> : undefined}
+        contentContainerStyle={margin}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: row }) => (
+          <View style={isGrid && styles.cell}>{itemBuilder(row.item, close)}</View>
+        )}
+        // In list mode the last row can be scrolled well clear of the bottom edge.
+        ListFooterComponent={
+          isGrid ? undefined : <View style={{ height: height * 0.4 }} testID="bottomSheetListEnd" />
+        }
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, flexShrink: 1, borderRadius: 12, overflow: 'hidden' },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  body: { flexGrow: 1, flexShrink: 1 },
+  cell: { flex: 1 },
+});

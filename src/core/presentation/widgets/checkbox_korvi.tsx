@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../resources/color_palette';
+import { Icon } from './icons';
+
+interface Props {
+  readonly value: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly testID?: string;
+}
+
+/** The app's two-state checkbox. */
+export function CheckboxKorvi({ value, onChanged, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: !onChanged }}
+      disabled={!onChanged}
+      onPress={() => onChanged?.(!value)}
+      hitSlop={15}
+      style={styles.target}
+    >
+      <View style={[styles.box, value && styles.ticked]}>
+        {value && <Icon name="check" size={16} color={AppColors.white} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { padding: 3 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: AppColors.dialogText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: AppColors.brandBlue },
+});

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { removeDiacritics } from '../../domain/extensions/diacritics';
+import { type CountryCodeModel, countryCodesList } from '../models/country_code_model';
+import { AppColors } from '../resources/color_palette';
+import { Styles } from '../styles/styles';
+import { BottomPicker } from './bottom_picker';
+import { Icon } from './icons';
+
+interface Props {
+  readonly value: CountryCodeModel;
+  readonly onChanged: (country: CountryCodeModel) => void;
+  /** The sheet's title, from the text catalogue. */
+  readonly title: string;
+}
+
+/** Only the name is searched, folded; the search text keeps its own accents. */
+export function countryMatches(country: CountryCodeModel, search: string): boolean {
+  return removeDiacritics(country.name).toLowerCase().includes(search.toLowerCase());
+}
+
+function Flag({ country, width }: { readonly country: CountryCodeModel; readonly width: number }) {
+  return (
+    <Text style={[styles.flag, { width, fontSize: width * 0.75 }]} accessibilityLabel={country.code}>
+      {country.flagEmoji}
+    </Text>
+  );
+}
+
+/** The phone-prefix picker: the selected flag and dial code, opening the searchable country list. */
+export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
+  return (
+    <BottomPicker
+      value={value}
+      heightFactor={0.8}
+      title={title}
+      items={countryCodesList()}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      filter={countryMatches}
+      contentBuilder={(selected) =>
+        selected && (
+          <View style={styles.prefix} testID="countryCodePrefix">
+            <Flag country={selected} width={18} />
+            <Text style={Styles.dmSans16w400}>{selected.dialCode}</Text>
+            <Icon name="arrowDropDown" color={AppColors.white} />
+            <View style={styles.bar} />
+          </View>
+        )
+      }
+      itemBuilder={(country, close) => (
+        <Pressable
+          testID={`countryCodeRow${country.code}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            onChanged(country);
+            close();
+          }}
+        >
+          <Flag country={country} width={24} />
+          <Text style={[Styles.dmSans16w400, styles.rowText]}>{`${country.name} ${country.dialCode}`}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flag: { textAlign: 'center' },
+  bar: { width: 1, height: 18, backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  rowText: { flexShrink: 1 },
+});

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { ListInfiniteScroll } from './list_infinite_scroll';
+
+const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore: () => void) => (
+  <ListInfiniteScroll
+    itemCount={itemCount}
+    threshold={threshold}
+    hasMore={hasMore}
+    onLoadMore={onLoadMore}
+    itemBuilder={(index) => <Text testID={`row${index}`}>{`Fila ${index}`}</Text>}
+    separatorBuilder={(index) => <View testID={`separator${index}`} />}
+  />
+);
+
+describe('ListInfiniteScroll', () => {
+  it.each([
+    [10, 2, true, 1],
+    [10, 2, false, 1],
+    [2, 2, true, 1],
+    [1, 2, true, 0],
+    [0, 4, true, 0],
+  ])(
+    'with %s rows, threshold %s and more pages %s asks %s time(s)',
+    async (rows, threshold, hasMore, asks) => {
+      const onLoadMore = jest.fn();
+      await render(list(rows, threshold, hasMore, onLoadMore));
+      expect(onLoadMore).toHaveBeenCalledTimes(asks);
+    },
+  );
+
+  it('adds the spinner row only while more pages exist', async () => {
+    await render(list(3, 2, true, jest.fn()));
+    expect(screen.getByTestId('listInfiniteScrollLoading')).toBeTruthy();
+    expect(screen.getAllByTestId(/^row/)).toHaveLength(3);
+    await screen.rerender(list(3, 2, false, jest.fn()));
+    expect(screen.queryByTestId('listInfiniteScrollLoading')).toBeNull();
+  });
+
+  it('asks once per length: not again on a redraw, again when a new page makes another row the threshold', async () => {
+    const onLoadMore = jest.fn();
+    await render(list(6, 2, true, onLoadMore));
+    await screen.rerender(list(6, 2, true, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await screen.rerender(list(8, 2, true, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts the caller separators between rows', async () => {
+    await render(list(3, 5, false, jest.fn()));
+    expect(screen.getAllByTestId(/^separator/).map((s) => s.props.testID)).toEqual([
+      'separator0',
+      'separator1',
+    ]);
+  });
+});

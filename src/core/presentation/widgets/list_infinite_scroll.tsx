@@ -1,0 +1,83 @@
+import { type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
+import { ActivityIndicator, FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../resources/color_palette';
+
+interface Props {
+  /** The list takes only the height of its rows. */
+  readonly shrinkWrap?: boolean;
+  readonly itemCount: number;
+  readonly onLoadMore: () => void;
+  /** How many rows before the end the next page is asked for. */
+  readonly threshold: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly separatorBuilder?: (index: number) => ReactNode;
+  readonly hasMore: boolean;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly testID?: string;
+}
+
+interface RowProps {
+  readonly asksForMore: boolean;
+  readonly itemCount: number;
+  readonly onLoadMore: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The threshold row asks when it is built. It keeps no memory of having asked: the caller's
+ * controller ignores the call while a page is loading or when none is left.
+ */
+function Row({ asksForMore, itemCount, onLoadMore, children }: RowProps) {
+  const askForMore = useEffectEvent(onLoadMore);
+  useEffect(() => {
+    if (asksForMore) askForMore();
+  }, [asksForMore, itemCount]);
+  return children;
+}
+
+/** A paged list that asks for the next page a fixed number of rows before its end. */
+export function ListInfiniteScroll({
+  shrinkWrap = false,
+  itemCount,
+  onLoadMore,
+  threshold,
+  itemBuilder,
+  separatorBuilder,
+  hasMore,
+  refreshControl,
+  testID,
+}: Props) {
+  const rows = Array.from({ length: itemCount + (hasMore ? 1 : 0) }, (_, index) => index);
+  return (
+    <FlatList
+      testID={testID}
+      style={shrinkWrap ? styles.shrinkWrapped : styles.filling}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={String}
+      refreshControl={refreshControl}
+      ItemSeparatorComponent={
+        separatorBuilder && (({ leadingItem }: { leadingItem: number }) => separatorBuilder(leadingItem))
+      }
+      renderItem={({ index }) => (
+        <Row asksForMore={index === itemCount - threshold} itemCount={itemCount} onLoadMore={onLoadMore}>
+          {index < itemCount ? (
+            itemBuilder(index)
+          ) : (
+            <View style={styles.loadingRow} testID="listInfiniteScrollLoading">
+              <ActivityIndicator color={AppColors.brandBlue} />
+            </View>
+          )}
+        </Row>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  filling: { flex: 1 },
+  shrinkWrapped: { flexGrow: 0 },
+  content: { paddingBottom: 80 },
+  loadingRow: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8 },
+});
