@@ -1,14 +1,22 @@
-import { getLocales } from 'expo-localization';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { getLocales, useLocales } from 'expo-localization';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
-import { type AppLanguage, resolveLanguage } from './app_localizations_delegate';
+import type { AppLocalizationsData } from './app_localizations_data';
+import { type AppLanguage, localizedLabels, resolveLanguage } from './app_localizations_delegate';
 
 const LanguageContext = createContext<AppLanguage | undefined>(undefined);
+
+// The language the shell shows, for code that runs outside any screen.
+let shellLanguage: AppLanguage | undefined;
 
 export function deviceLanguageTags(): string[] {
   return getLocales().map((locale) => locale.languageTag);
 }
 
+/**
+ * Installs the catalogue for everything below it. Without a fixed `language` it
+ * follows the device's preferred languages, and chooses again when they change.
+ */
 export function LocalizationsProvider({
   children,
   language,
@@ -16,13 +24,33 @@ export function LocalizationsProvider({
   children: ReactNode;
   language?: AppLanguage;
 }) {
-  const resolved = useMemo(() => language ?? resolveLanguage(deviceLanguageTags()), [language]);
+  const deviceLocales = useLocales();
+  const resolved = useMemo(
+    () => language ?? resolveLanguage(deviceLocales.map((locale) => locale.languageTag)),
+    [language, deviceLocales],
+  );
+  useEffect(() => {
+    shellLanguage = resolved;
+    return () => {
+      shellLanguage = undefined;
+    };
+  }, [resolved]);
   return <LanguageContext.Provider value={resolved}>{children}</LanguageContext.Provider>;
 }
 
-/** The catalogue language the shell chose for this device. */
+/** The catalogue language chosen above this screen. */
 export function useAppLanguage(): AppLanguage {
   const language = useContext(LanguageContext);
-  if (!language) throw new Error('useAppLanguage must be used inside LocalizationsProvider.');
+  if (!language) throw new Error('No text catalogue is installed: render inside LocalizationsProvider.');
   return language;
+}
+
+/** The texts of the language chosen above this screen. */
+export function useLocalizations(): AppLocalizationsData {
+  return localizedLabels[useAppLanguage()];
+}
+
+/** The texts the shell shows right now, for code outside the screens' tree (the device's until it starts). */
+export function currentLocalizations(): AppLocalizationsData {
+  return localizedLabels[shellLanguage ?? resolveLanguage(deviceLanguageTags())];
 }

@@ -1,46 +1,102 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
-const SNACKBAR_DURATION_MS = 4000;
+import { SnackBarKorvi, snackBarDurationMs } from '../../core/presentation/widgets/snack_bar_korvi';
+import { DialogHost } from './dialog_service';
 
-interface Snackbar {
+const SLIDE_MS = 250;
+// Far enough below the screen's bottom edge to hide the snackbar.
+const OFFSCREEN = 160;
+
+export interface SnackbarRequest {
   readonly id: number;
-  readonly content: ReactNode;
+  readonly text: string;
+  readonly color?: string;
 }
 
-const current = new BehaviorSubject<Snackbar | undefined>(undefined);
-let nextId = 0;
+/** The app's one snackbar messenger: a new snackbar takes the place of the one shown. */
+export class SnackbarMessenger {
+  private readonly current = new BehaviorSubject<SnackbarRequest | undefined>(undefined);
+  private nextId = 0;
 
-/** The one snackbar messenger; whichever screen is on top shows it. */
+  get snackbars(): Observable<SnackbarRequest | undefined> {
+    return this.current.asObservable();
+  }
+
+  get shown(): SnackbarRequest | undefined {
+    return this.current.value;
+  }
+
+  show(text: string, color?: string): void {
+    this.nextId += 1;
+    this.current.next({ id: this.nextId, text, color });
+  }
+
+  /** Removes that snackbar, unless a newer one has already taken its place. */
+  dismiss(id: number): void {
+    if (this.current.value?.id === id) this.current.next(undefined);
+  }
+}
+
+let messenger: SnackbarMessenger | undefined;
+
 export const NotificationsService = {
-  showSnackbar(content: ReactNode): void {
-    nextId += 1;
-    current.next({ id: nextId, content });
+  /** The messenger the shell's host shows, created at its first use. */
+  get messengerKey(): SnackbarMessenger {
+    messenger ??= new SnackbarMessenger();
+    return messenger;
   },
-  hideSnackbar(): void {
-    current.next(undefined);
+
+  /** Shows the text for 4 seconds over whichever screen is on top; it leaves downwards. */
+  showSnackbar(text: string, { color }: { color?: string } = {}): void {
+    NotificationsService.messengerKey.show(text, color);
   },
 };
 
+/**
+ * Mounted once by the shell, above the navigator. It also carries the dialog
+ * layer, so both outlive any one screen.
+ */
 export function SnackbarHost() {
-  const [snackbar, setSnackbar] = useState<Snackbar | undefined>(current.value);
+  const [snackbar, setSnackbar] = useState(NotificationsService.messengerKey.shown);
   useEffect(() => {
-    const subscription = current.subscribe(setSnackbar);
+    const subscription = NotificationsService.messengerKey.snackbars.subscribe(setSnackbar);
     return () => subscription.unsubscribe();
   }, []);
-  useEffect(() => {
-    if (!snackbar) return;
-    const timer = setTimeout(() => {
-      if (current.value?.id === snackbar.id) current.next(undefined);
-    }, SNACKBAR_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [snackbar]);
-  if (!snackbar) return null;
   return (
-    <View pointerEvents="box-none" style={styles.host} testID="snackbarHost">
-      {snackbar.content}
-    </View>
+    <>
+      <DialogHost />
+      {snackbar && <SlidingSnackbar key={snackbar.id} snackbar={snackbar} />}
+    </>
+  );
+}
+
+function SlidingSnackbar({ snackbar }: { snackbar: SnackbarRequest }) {
+  const [offset] = useState(() => new Animated.Value(OFFSCREEN));
+
+  const leave = useCallback(
+    () =>
+      Animated.timing(offset, { toValue: OFFSCREEN, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+        NotificationsService.messengerKey.dismiss(snackbar.id),
+      ),
+    [offset, snackbar.id],
+  );
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    const timer = setTimeout(leave, snackBarDurationMs);
+    return () => clearTimeout(timer);
+  }, [offset, leave]);
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.host, { transform: [{ translateY: offset }] }]}
+      testID="snackbarHost"
+    >
+      <SnackBarKorvi text={snackbar.text} color={snackbar.color} onDismiss={leave} />
+    </Animated.View>
   );
 }
 

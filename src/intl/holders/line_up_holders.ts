@@ -1,0 +1,129 @@
+import { holder } from '../localizations_holder';
+
+export interface AppLocalizationsDataLineUpSuccess {
+  readonly accept: string;
+  readonly message: string;
+  readonly title: string;
+}
+export const AppLocalizationsDataLineUpSuccess = holder<AppLocalizationsDataLineUpSuccess>(
+  'AppLocalizationsDataLineUpSuccess',
+);
+
+export interface AppLocalizationsDataLineUpPayment {
+  readonly playFor: string;
+  readonly edit: string;
+  readonly myLineUp: string;
+  readonly change: string;
+  readonly contest: string;
+  readonly title: string;
+}
+export const AppLocalizationsDataLineUpPayment = holder<AppLocalizationsDataLineUpPayment>(
+  'AppLocalizationsDataLineUpPayment',
+);
+
+export interface AppLocalizationsDataLineUpSoccerField {
+  readonly searchHint: string;
+  readonly budgetNotEnough: string;
+  readonly players: string;
+}
+export const AppLocalizationsDataLineUpSoccerField = holder<AppLocalizationsDataLineUpSoccerField>(
+  'AppLocalizationsDataLineUpSoccerField',
+);
+
+export interface AppLocalizationsDataLineUpDepartureAlert {
+  readonly leave: string;
+  readonly cancel: string;
+  readonly message: string;
+  readonly title: string;
+}
+export const AppLocalizationsDataLineUpDepartureAlert = holder<AppLocalizationsDataLineUpDepartureAlert>(
+  'AppLocalizationsDataLineUpDepartureAlert',
+);
+
+export interface AppLocalizationsDataLineUpSummary {
+  readonly yourBudget: string;
+}
+export const AppLocalizationsDataLineUpSummary = holder<AppLocalizationsDataLineUpSummary>(
+  'AppLocalizationsDataLineUpSummary',
+);
+
+export interface AppLocalizationsDataLineUpCongrats {
+  readonly accept: string;
+  readonly usernameLabel: string;
+  readonly conceptLabel: string;
+  readonly accountNameValue: string;
+  readonly accountNameLabel: string;
+  readonly bankValue: string;
+  readonly bankLabel: string;
+  readonly clabeValue: string;
+  readonly clabeLabel: string;
+  /** Holds the entry-fee placeholder: complete it with `completeDepositInstructions`. */
+  readonly depositInstructions: string;
+  readonly title: string;
+}
+export const AppLocalizationsDataLineUpCongrats = holder<AppLocalizationsDataLineUpCongrats>(
+  'AppLocalizationsDataLineUpCongrats',
+);
+
+export interface AppLocalizationsDataLineUp {
+  readonly playForFree: string;
+  readonly playFor: string;
+  readonly requiredField: string;
+  readonly nameYourLineUp: string;
+  readonly accept: string;
+  readonly continueButton: string;
+  readonly incompleteLineUp: string;
+  readonly builderTitle: string;
+  readonly lineUps: string;
+  readonly success: AppLocalizationsDataLineUpSuccess;
+  readonly payment: AppLocalizationsDataLineUpPayment;
+  readonly soccerField: AppLocalizationsDataLineUpSoccerField;
+  readonly departureAlert: AppLocalizationsDataLineUpDepartureAlert;
+  readonly summary: AppLocalizationsDataLineUpSummary;
+  readonly congrats: AppLocalizationsDataLineUpCongrats;
+}
+export const AppLocalizationsDataLineUp = holder<AppLocalizationsDataLineUp>('AppLocalizationsDataLineUp');
+
+export interface AppLocalizationsDataPaymentInfoDialogError {
+  readonly tooManyAttempts: string;
+  readonly paymentFailed: string;
+  readonly insufficientFunds: string;
+  readonly notCompletedTitle: string;
+  readonly accept: string;
+  readonly processingError: string;
+  readonly retryTitle: string;
+}
+export const AppLocalizationsDataPaymentInfoDialogError = holder<AppLocalizationsDataPaymentInfoDialogError>(
+  'AppLocalizationsDataPaymentInfoDialogError',
+);
+
+export interface AppLocalizationsDataPaymentInfoResources {
+  readonly invalidCard: string;
+}
+export const AppLocalizationsDataPaymentInfoResources = holder<AppLocalizationsDataPaymentInfoResources>(
+  'AppLocalizationsDataPaymentInfoResources',
+);
+
+export interface AppLocalizationsDataPaymentInfo {
+  readonly contactSupport: string;
+  readonly contactSupportMessage: string;
+  readonly invalidPhone: string;
+  readonly requiredField: string;
+  readonly invalidDate: string;
+  readonly invalidExpirationDate: string;
+  readonly cancel: string;
+  readonly payPrefix: string;
+  readonly cvv: string;
+  readonly expirationHint: string;
+  readonly expirationDate: string;
+  readonly cardNumberHint: string;
+  readonly cardNumber: string;
+  readonly cardNameHint: string;
+  readonly cardName: string;
+  readonly pay: string;
+  readonly dialogError: AppLocalizationsDataPaymentInfoDialogError;
+  readonly resources: AppLocalizationsDataPaymentInfoResources;
+}
+export const AppLocalizationsDataPaymentInfo = holder<AppLocalizationsDataPaymentInfo>(
+  'AppLocalizationsDataPaymentInfo',
+);

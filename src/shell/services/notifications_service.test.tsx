@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { NotificationsService, SnackbarHost } from './notifications_service';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// One finger moving straight down by `dy`, as the responder system reports it.
+function touchAt(y: number, timeStamp: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: timeStamp,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [touch],
+    },
+  };
+}
+
+// The snackbar only claims a touch once it moves, so the handlers are driven directly.
+async function swipeDown(testID: string, dy: number) {
+  const { props } = screen.getByTestId(testID);
+  await act(() => {
+    props.onResponderGrant(touchAt(0, 1));
+    props.onResponderMove(touchAt(dy, 500));
+    props.onResponderRelease(touchAt(dy, 1000));
+  });
+}
+
+describe('NotificationsService.showSnackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await advance(10_000);
+    jest.useRealTimers();
+  });
+
+  it('shows the text over the screen and takes it away after 4 seconds', async () => {
+    await render(<SnackbarHost />);
+    await act(() => NotificationsService.showSnackbar('Guardado'));
+    await advance(3900);
+    expect(screen.getByText('Guardado')).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByText('Guardado')).toBeNull();
+  });
+
+  it('passes the colour to the snackbar', async () => {
+    await render(<SnackbarHost />);
+    await act(() => NotificationsService.showSnackbar('Listo', { color: '#123456' }));
+    expect(screen.getByTestId('snackBarKorvi')).toHaveStyle({ backgroundColor: '#123456' });
+  });
+
+  it('lets a newer snackbar keep its own 4 seconds when it replaces an older one', async () => {
+    await render(<SnackbarHost />);
+    await act(() => NotificationsService.showSnackbar('Primero'));
+    await advance(3000);
+    await act(() => NotificationsService.showSnackbar('Segundo'));
+    expect(screen.queryByText('Primero')).toBeNull();
+    await advance(2000);
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    await advance(2300);
+    expect(screen.queryByText('Segundo')).toBeNull();
+  });
+
+  it('goes away before its time when swiped down', async () => {
+    await render(<SnackbarHost />);
+    await act(() => NotificationsService.showSnackbar('Desliza'));
+    await swipeDown('snackBarKorvi', 80);
+    await advance(300);
+    expect(screen.queryByText('Desliza')).toBeNull();
+  });
+
+  it('stays up across a remount of the host, as it belongs to the messenger', async () => {
+    const first = await render(<SnackbarHost />);
+    await act(() => NotificationsService.showSnackbar('Sigue aquí'));
+    await first.unmount();
+    await render(<SnackbarHost />);
+    expect(screen.getByText('Sigue aquí')).toBeTruthy();
+  });
+});
