@@ -1,4 +1,6 @@
 import { TokenStore } from './auth/token_store';
+import { seedContests } from './contests/contests_fixture';
+import type { ContestsData } from './contests/contests_types';
 import { type SandboxUser, seedUsers } from './users/users_fixture';
 
 export interface RecordedRequest {
@@ -26,6 +28,8 @@ export interface FailRule {
 export class SandboxState {
   readonly tokens = new TokenStore();
   readonly users = new Map<string, SandboxUser>(seedUsers().map((user) => [user.id, user]));
+  /** Leagues, contests, priced players, scores, seasons and line-ups. */
+  readonly contestsData: ContestsData = seedContests();
   readonly requests: RecordedRequest[] = [];
   readonly failRules: FailRule[] = [];
   /** Remote Config values the web build reads. */

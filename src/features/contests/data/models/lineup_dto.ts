@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { jsonList, jsonText, optional, readJson } from '../../../../core/data/json/json_fields';
+import { LineUpStatus } from '../../domain/constants/line_up_status';
+import { PlayerPositionDtoSchema } from './player_position_dto';
+
+const describe = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * A line-up status: missing or null is absent; the three wire texts are compared exactly; any
+ * other value fails the whole answer.
+ */
+export const lineUpStatusField = () =>
+  optional(
+    z.unknown().transform((value): LineUpStatus => {
+      const status = LineUpStatus.values.find((candidate) => candidate.name === value);
+      if (status) return status;
+      const supported = LineUpStatus.values.map((candidate) => candidate.name).join(', ');
+      throw new TypeError(`\`${describe(value)}\` is not one of the supported values: ${supported}`);
+    }),
+  );
+
+export const LineUpDtoSchema = z.object({
+  id: jsonText(),
+  name: jsonText(),
+  userId: jsonText(),
+  contestId: jsonText(),
+  configuration: jsonText(),
+  status: lineUpStatusField(),
+  playerPositions: jsonList(PlayerPositionDtoSchema),
+});
+
+export type LineUpDto = z.output<typeof LineUpDtoSchema>;
+
+// The single line-up answer wraps the line-up in "lineup"; without it the answer is unreadable.
+const LineUpAnswerSchema = z.object({ lineup: LineUpDtoSchema });
+
+export const LineUpDto = {
+  /** A saved line-up as the create and update answers send it, at the top level. */
+  fromJson: (json: unknown): LineUpDto => readJson(LineUpDtoSchema, json),
+  /** The line-up under the answer's "lineup" key. */
+  fromLineUpAnswer: (json: unknown): LineUpDto => readJson(LineUpAnswerSchema, json).lineup,
+};
+
+export const GetLineUpsResponseDtoSchema = z.object({ lineups: jsonList(LineUpDtoSchema) });
+
+export type GetLineUpsResponseDto = z.output<typeof GetLineUpsResponseDtoSchema>;
+
+export const GetLineUpsResponseDto = {
+  fromJson: (json: unknown): GetLineUpsResponseDto => readJson(GetLineUpsResponseDtoSchema, json),
+};
+
+/** The body of both creating and updating a line-up. */
+export interface CreateLineupRequestDto {
+  readonly name: string;
+  readonly contestId: string;
+  readonly userId: string;
+  /** The formation's digits, such as "433". */
+  readonly configuration: string;
+  /** Player-position ids: goalkeeper, defenders, midfielders, forwards. */
+  readonly players: readonly string[];
+}
+
+export const CreateLineupRequestDto = {
+  toJson: (dto: CreateLineupRequestDto): Record<string, unknown> => ({
+    name: dto.name,
+    contestId: dto.contestId,
+    userId: dto.userId,
+    configuration: dto.configuration,
+    players: [...dto.players],
+  }),
+};
