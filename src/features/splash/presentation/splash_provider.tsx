@@ -1,12 +1,44 @@
-import { ActivityIndicator } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { PlaceholderScreen } from '../../../shell/widgets/placeholder_screen';
+import { UserDataPoolProducer } from '../../../core/domain/contracts/data_pool';
+import { AppsFlyerSDKManager } from '../../../core/domain/managers/analytics/apps_flyer_sdk_manager';
+import { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
+import { AppStorageManager } from '../../../core/domain/managers/app_storage_manager';
+import { AppTransparencyManager } from '../../../core/domain/managers/app_transparency_manager';
+import { FeatureFlags } from '../../../core/domain/managers/feature_flags';
+import { PushNotificationsManager } from '../../../core/domain/managers/push_notifications_manager';
+import { injector } from '../../../di/injector';
+import { ErrorReporter } from '../../../integrations/sentry/error_reporter';
+// Read at call time: the entry module is still loading while the routes that lead here are built.
+import * as Main from '../../../main';
+import { UserUsecases } from '../../users/domain/usecases/user_usecases';
+import { SplashController } from '../controller/splash_controller';
+import { SplashPage } from './pages/splash_page';
+import { SplashTrackerImp } from './track/splash_tracker';
 
-/** The splash screen; its start-up sequence comes with the sign-in screens. */
+function createSplashController(): SplashController {
+  // Looked up in this order; the controller starts the start-up sequence at once.
+  return new SplashController({
+    tracker: new SplashTrackerImp(injector.get(TrackerManager)),
+    storage: injector.get(AppStorageManager),
+    userUsecases: injector.get(UserUsecases),
+    featureFlags: injector.get(FeatureFlags),
+    pushNotifications: injector.get(PushNotificationsManager),
+    userProducer: injector.get(UserDataPoolProducer),
+    appsFlyer: injector.get(AppsFlyerSDKManager),
+    trackerManager: injector.get(TrackerManager),
+    transparency: injector.get(AppTransparencyManager),
+    pushListeners: {
+      selection: (message) => Main.setSelectionListener(message),
+      foreground: (message) => Main.setForegroundListener(message),
+    },
+    reportError: (error) => ErrorReporter.captureException(error),
+  });
+}
+
+/** The splash screen entry: its controller lives as long as this screen. */
 export function SplashProvider() {
-  return (
-    <PlaceholderScreen title="Alinora" testID="splashPage">
-      <ActivityIndicator size="large" />
-    </PlaceholderScreen>
-  );
+  const [controller] = useState(createSplashController);
+  useEffect(() => () => controller.close(), [controller]);
+  return <SplashPage controller={controller} />;
 }

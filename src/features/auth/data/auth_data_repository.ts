@@ -1,0 +1,22 @@
+import type { Observable } from 'rxjs';
+
+import type { DeviceInfo } from '../../../core/domain/managers/device_manager';
+import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
+import { Api } from '../../../core/remote/api';
+import { LoginModel } from '../domain/model/login_model';
+import type { AuthRepository } from '../domain/repositories/auth_repository';
+import { DeviceDto } from './models/device_dto';
+import { LoginRequestDto, LoginResponseDto } from './models/login_dto';
+
+export class AuthDataRepository extends Api implements AuthRepository {
+  login(email: string, password: string, deviceInfo: DeviceInfo, pushToken: string): Observable<LoginModel> {
+    const body = new LoginRequestDto(email, password, DeviceDto.fromDeviceInfo(deviceInfo, pushToken));
+    return HttpManagerEx.handle(
+      () => this.httpManager.post(this.url('/users/login'), body.toJson()),
+      (data) => {
+        const dto = LoginResponseDto.fromJson(data);
+        return new LoginModel(dto.token ?? '', dto.refreshToken ?? '');
+      },
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { MissingAccountConfirmationFailure } from '../../../../../core/domain/failures/failures';
+import { useErrorHandling } from '../../../../../core/presentation/mixins/error_handling';
+import { ButtonKorvi } from '../../../../../core/presentation/widgets/button_korvi';
+import { FormController } from '../../../../../core/presentation/widgets/form_controller';
+import { TextFormFieldMain } from '../../../../../core/presentation/widgets/text_form_field_main';
+import { useLocalizations } from '../../../../../intl/localizations_context';
+import { AppRouter } from '../../../../../shell/routes/app_router';
+import type { AppNavigation } from '../../../../../shell/routes/navigation';
+import { launchUsernamePage } from '../../signup/launch_username_page';
+import type { LoginController } from '../controller/login_controller';
+import type { LoginState } from '../controller/login_state';
+import { emailError, passwordError } from './login_validators';
+import { PasswordVisibilityIcon } from './password_visibility_icon';
+
+const PASSWORD_HINT = '••••••••';
+
+export type LoginFormController = Pick<
+  LoginController,
+  'state' | 'stream' | 'setEmail' | 'setPassword' | 'login'
+>;
+
+function useLoginState(controller: LoginFormController): LoginState {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = controller.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => controller.state,
+  );
+}
+
+interface Props {
+  readonly controller: LoginFormController;
+  /** The stepped design sends a user with a generated username to the set-username step. */
+  readonly withSetUsername: boolean;
+  /** Drawn between the password field and the button. */
+  readonly belowFields?: ReactNode;
+  /** The button sits at the foot of the available height instead of under the fields. */
+  readonly buttonAtFoot?: boolean;
+}
+
+/** E-mail, password and the login button, with the road that follows a tap. */
+export function LoginForm({ controller, withSetUsername, belowFields, buttonAtFoot = false }: Props) {
+  const texts = useLocalizations().login;
+  const navigation = useNavigation<AppNavigation>();
+  const { handleError } = useErrorHandling();
+  const state = useLoginState(controller);
+  const [form] = useState(() => new FormController());
+  const [showPassword, setShowPassword] = useState(false);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!form.validate()) return;
+    const { email, password } = controller.state;
+    controller.login(
+      (failure) => {
+        // Verification logs the user in after the code, so it gets what was typed, in memory only.
+        if (failure instanceof MissingAccountConfirmationFailure) {
+          navigation.dispatch(
+            CommonActions.reset({
+              index: 0,
+              routes: [{ name: 'VerifyOtpProvider', params: { email, password } }],
+            }),
+          );
+        } else {
+          handleError(failure);
+        }
+      },
+      () => AppRouter.gotoHome(navigation),
+      withSetUsername ? { gotoSetUsername: () => launchUsernamePage(navigation) } : undefined,
+    );
+  };
+
+  return (
+    <View style={buttonAtFoot && styles.fill}>
+      <TextFormFieldMain
+        labelText={texts.email}
+        hintText={texts.emailHint}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        textInputAction="next"
+        autovalidateMode="onUserInteraction"
+        validator={(text) => emailError(text, texts)}
+        form={form}
+        onChanged={(text) => controller.setEmail(text)}
+        testID="loginEmailTextField"
+      />
+      <View style={styles.gap} />
+      <TextFormFieldMain
+        labelText={texts.password}
+        hintText={PASSWORD_HINT}
+        obscureText={!showPassword}
+        autoCapitalize="none"
+        textInputAction="done"
+        onSubmitted={submit}
+        autovalidateMode="onUserInteraction"
+        validator={(text) => passwordError(text, texts)}
+        form={form}
+        onChanged={(text) => controller.setPassword(text)}
+        suffix={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShowPassword((shown) => !shown)}
+            hitSlop={8}
+            testID="loginPasswordVisibilityButton"
+          >
+            <PasswordVisibilityIcon visible={showPassword} />
+          </Pressable>
+        }
+        testID="loginPasswordTextField"
+      />
+      {belowFields}
+      <View style={buttonAtFoot ? styles.fill : styles.gap} />
+      <ButtonKorvi.main
+        onPress={submit}
+        text={texts.login}
+        isLoading={state.isLoading}
+        isLarge
+        testID="loginButton"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 16 },
+});
