@@ -1,3 +1,6 @@
+// Dates are read and written in local time: test away from UTC (workers inherit this).
+process.env.TZ = 'America/Mexico_City';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,28 +1,76 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, openPhone, screenshot } from './harness';
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import { appUrl, control, openPhone, screenshot } from './harness';
+
+/** Puts a session for Ana into the tab before the app starts, as a past sign-in would have. */
+async function withStoredSession(page: Page): Promise<void> {
+  const { token, refreshToken } = await control<{ token: string; refreshToken: string }>(
+    'POST',
+    '/sessions',
+    {
+      email: DEMO_ACCOUNT.email,
+    },
+  );
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (sessionStorage.getItem('tkn') === null) {
+        sessionStorage.setItem('tkn', access);
+        sessionStorage.setItem('rfrshToken', refresh);
+      }
+    },
+    [token, refreshToken],
+  );
+}
+
+/** Moves to a path the way the browser's back and forward buttons do. */
+async function followPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
 
 describe('the shell', () => {
-  it('opens on the splash screen', async () => {
-    const { page, context } = await openPhone();
-    await page.goto(appUrl('/'));
-    await page.getByTestId('splashPage').waitFor();
-    await screenshot(page, 'shell-splash');
-    await context.close();
-  });
+  for (const [locale, text] of [
+    ['es-MX', 'Cargando...'],
+    ['en-US', 'Loading...'],
+  ]) {
+    it(`starts on the splash screen in the device's language (${locale})`, async () => {
+      await control('POST', '/reset');
+      const { page, context } = await openPhone(locale);
+      await withStoredSession(page);
+      // Holding the user fetch keeps the splash on screen long enough to read it.
+      await control('POST', '/fail-next', { path: '/me', delayMs: 3000 });
+      await page.goto(appUrl('/'));
+      await page.getByTestId('splashPage').waitFor();
+      assert.equal(await page.getByTestId('splashText').textContent(), text);
+      await screenshot(page, `shell-splash-${locale}`);
+      await context.close();
+    });
+  }
 
-  it('opens home on /home', async () => {
+  it('treats opening any address as a cold start through the splash screen', async () => {
+    await control('POST', '/reset');
     const { page, context } = await openPhone();
-    await page.goto(appUrl('/home'));
+    await withStoredSession(page);
+    await page.goto(appUrl('/addFunds'));
     await page.getByTestId('homePage').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
     await screenshot(page, 'shell-home');
     await context.close();
   });
 
   it('leaves home as the only screen after event detail and add funds', async () => {
+    await control('POST', '/reset');
     const { page, context } = await openPhone();
-    await page.goto(appUrl('/eventDetail'));
+    await withStoredSession(page);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('homePage').waitFor();
+    await followPath(page, '/eventDetail');
     await page.getByText('Agregar fondos').click();
     await page.getByTestId('addFundsPage').waitFor();
     await page.getByText('Ir al home').click();

@@ -6,6 +6,16 @@ import { HomeTransitions } from './routes/home_transitions';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 
+// The shell is under test, not the screens: splash and home stand in as labelled views.
+jest.mock('../features/splash/presentation/splash_provider', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SplashProvider: () => <Text testID="splashPage">splash</Text> };
+});
+jest.mock('../features/home/presentation/home_provider', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeProvider: () => <Text testID="homePage">home</Text> };
+});
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('MyApp', () => {
@@ -39,6 +49,14 @@ describe('web paths', () => {
     ['/showClabe', '/showClabe'],
   ])('%s opens %s', (path, route) => {
     expect(getStateFromPath(path, config)?.routes[0].name).toBe(route);
+  });
+
+  it('starts every page load at the splash screen, then follows paths', () => {
+    jest.isolateModules(() => {
+      const { linking: fresh } = jest.requireActual<typeof import('./routes/linking')>('./routes/linking');
+      expect(fresh.getStateFromPath!('/home', config)).toBeUndefined();
+      expect(fresh.getStateFromPath!('/home', config)?.routes[0].name).toBe('/home');
+    });
   });
 
   it('leaves "/" to the navigator, whose first screen is the fallback', () => {
