@@ -1,3 +1,5 @@
+import { registerLoginRoutes } from './auth/login_routes';
+import { registerContestsBackEnd } from './contests/contests_back_end';
 import type { Router } from './http/router';
 import type { SandboxState } from './state';
 import { registerUserRoutes } from './users/user_routes';
@@ -5,4 +7,6 @@ import { registerUserRoutes } from './users/user_routes';
 /** Every back-end call the sandbox answers, below the API prefix. */
 export function registerApiRoutes(router: Router, state: () => SandboxState): void {
   registerUserRoutes(router, state);
+  registerLoginRoutes(router, state);
+  registerContestsBackEnd(router, state);
 }
