@@ -45,23 +45,20 @@ export { getInjector, injector } from './injector_instance';
 
 /** Fills the locator once, at start-up, in a fixed order. */
 export function registerDependencies(locator: ServiceLocator = getInjector()): void {
-  _registerManagers(locator);
-  _registerDatapools(locator);
-  _registerSources(locator);
-  _registerRepositories(locator);
-  _registerUseCases(locator);
-  _registerTracker(locator);
-  _registerAppsflyer(locator);
-}
-
-// Token storage, the HTTP managers, device information, flags and push.
-function _registerManagers(locator: ServiceLocator): void {
+  // Token storage, the HTTP managers, device information, flags and push.
   locator.registerSingleton(AppStorageManager, new AppDataStorageManager());
   locator.registerLazySingleton(HttpManager, () => new HttpClientManager(locator.get(AppStorageManager)));
   locator.registerLazySingleton(HttpManager, () => new FirebaseFunctionHttpManager(), FIREBASE_HTTP_MANAGER);
   locator.registerFactory(DeviceManager, () => new DeviceInfoManager());
   locator.registerSingleton(FeatureFlags, new FeatureFirebaseFlags());
   locator.registerSingleton(PushNotificationsManager, new PushFirebaseManager(URGENT_CHANNEL));
+
+  _registerDatapools(locator);
+  _registerSources(locator);
+  _registerRepositories(locator);
+  _registerUseCases(locator);
+  _registerTracker(locator);
+  _registerAppsflyer(locator);
 }
 
 // Readers and writers of the current user share one pool.

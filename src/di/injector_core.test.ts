@@ -2,6 +2,7 @@ import { Environment } from '../config/env';
 import { UserDataPoolConsumer, UserDataPoolProducer } from '../core/domain/contracts/data_pool';
 import { AppStorageManager } from '../core/domain/managers/app_storage_manager';
 import { FIREBASE_HTTP_MANAGER, HttpManager } from '../core/domain/managers/http_manager';
+import { ContestUsecases } from '../features/contests/domain/usecases/contest_usecases';
 import { UserUsecases } from '../features/users/domain/usecases/user_usecases';
 import { FirebaseFunctionHttpManager } from '../integrations/http/firebase_function_http_manager';
 import { HttpClientManager } from '../integrations/http/http_client_manager';
@@ -42,5 +43,14 @@ describe('registerDependencies: storage, HTTP, the user pool and the user use ca
     const locator = filled();
     expect(locator.get(UserDataPoolConsumer)).toBe(locator.get(UserDataPoolProducer));
     expect(locator.get(UserUsecases)).not.toBe(locator.get(UserUsecases));
+  });
+
+  it('builds a new contest repository for every contest use case, over the one leagues cache', () => {
+    const locator = filled();
+    type Wired = { contestRepository: { leaguesCache: unknown } };
+    const first = locator.get(ContestUsecases) as unknown as Wired;
+    const second = locator.get(ContestUsecases) as unknown as Wired;
+    expect(first.contestRepository).not.toBe(second.contestRepository);
+    expect(first.contestRepository.leaguesCache).toBe(second.contestRepository.leaguesCache);
   });
 });
