@@ -50,6 +50,75 @@ async function coldStart(browser: Browser, url: string, selector: string, blank 
   return times;
 }
 
+const LOBBY_CONTESTS = 500;
+const BENCH_ACCOUNT = { email: 'ana.garcia@example.com', password: 'Futbol2026!' };
+const CARD = '[data-testid^="contestCard-"]';
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** A new Spanish profile started from the splash and signed in through login; resolves once home shows. */
+async function signedInHome(browser: Browser, origin: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+    locale: 'es-MX',
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByTestId('onboardingPage').waitFor();
+  await page.getByText('Iniciar sesión', { exact: true }).click();
+  await page.getByTestId('loginEmailTextField').fill(BENCH_ACCOUNT.email);
+  await page.getByTestId('loginPasswordTextField').fill(BENCH_ACCOUNT.password);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('homePage').waitFor();
+  return { context, page };
+}
+
+/** Milliseconds from home showing to its first contest card being painted. */
+async function homeToFirstCard(browser: Browser, origin: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await signedInHome(browser, origin);
+    const started = performance.now();
+    await page.locator(CARD).first().waitFor();
+    times.push(performance.now() - started);
+    await context.close();
+  }
+  return times;
+}
+
+/** Fills the lobby with open contests copied from one of the sandbox's own. */
+function fillLobby(sandbox: Sandbox, count: number): void {
+  const { contests } = sandbox.state().contestsData;
+  const template = contests.get('ct_ligamx_j12_gratis');
+  if (!template) throw new Error('The sandbox has no contest to copy');
+  for (let index = 0; index < count; index++) {
+    const id = `ct_bench_${String(index).padStart(4, '0')}`;
+    contests.set(id, { ...template, id, name: `Bench ${index}` });
+  }
+}
+
+/** Scrolls the lobby to its very end and counts the card views still mounted. */
+async function mountedCardsAfterScrolling(
+  browser: Browser,
+  sandbox: Sandbox,
+): Promise<{ loaded: boolean; mounted: number }> {
+  fillLobby(sandbox, LOBBY_CONTESTS);
+  const { context, page } = await signedInHome(browser, sandbox.origin);
+  const lastId = `ct_bench_${String(LOBBY_CONTESTS - 1).padStart(4, '0')}`;
+  const list = page.getByTestId('contestList');
+  await list.waitFor();
+  await list.hover();
+  for (let step = 0; step < 2000 && (await page.getByTestId(`contestCard-${lastId}`).count()) === 0; step++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(30);
+  }
+  const loaded = (await page.getByTestId(`contestCard-${lastId}`).count()) > 0;
+  const mounted = await page.locator(CARD).count();
+  await context.close();
+  return { loaded, mounted };
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -74,6 +143,14 @@ async function main(): Promise<void> {
     console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
     console.log(
       `Cold start to the first screen (median of ${RUNS}): app ${ms(app)}, blank page ${ms(blank)}`,
+    );
+    console.log(
+      `Home to the first contest card (median of ${RUNS}): ${ms(median(await homeToFirstCard(browser, sandbox.origin)))}`,
+    );
+    const lobby = await mountedCardsAfterScrolling(browser, sandbox);
+    console.log(
+      `Card views mounted after scrolling through ${LOBBY_CONTESTS} contests: ${lobby.mounted}` +
+        (lobby.loaded ? '' : ' (the end of the list was not reached)'),
     );
   } finally {
     await browser.close();

@@ -3,6 +3,8 @@ import { after } from 'node:test';
 
 import { startHarness } from './harness';
 import './shell.e2e';
+import './way_in.e2e';
+import './home_lobby.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -1,3 +1,5 @@
+import type { ContestInformationParams } from '../../features/contests/presentation/contest_information/contest_information_params';
+import type { ContestResultsParams } from '../../features/contests/presentation/contest_results/contest_results_params';
 import type { HomeState } from '../../features/home/presentation/home_state';
 import type { HomeTransitions } from './home_transitions';
 
@@ -6,10 +8,15 @@ export interface HomeRouteParams {
   readonly transition?: HomeTransitions;
 }
 
+/** A screen that replaces the splash comes in without an animation of its own. */
+export interface NoAnimationParams {
+  readonly animated?: boolean;
+}
+
 /** The named routes, plus the fallback that answers every other name. */
 export type RootStackParamList = {
   '/splash': undefined;
-  '/login': undefined;
+  '/login': NoAnimationParams | undefined;
   '/signUp': undefined;
   '/home': HomeRouteParams | undefined;
   '/player': undefined;
@@ -20,7 +27,15 @@ export type RootStackParamList = {
   '/showClabe': undefined;
   fallback: undefined;
   // Screens below are opened from code only and have no URL of their own.
-  OnboardingPage: undefined;
+  OnboardingPage: NoAnimationParams | undefined;
+  VerifyOtpProvider: { readonly email: string; readonly password: string };
+  SignUpUsernamePage: undefined;
+  ForgotPasswordProvider: undefined;
+  ContestInformationProvider: ContestInformationParams;
+  ContestResultsProvider: ContestResultsParams;
+  WinnersProvider: undefined;
+  InviteFriendsProvider: undefined;
+  MyAccountProvider: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -3,16 +3,26 @@ import type { ComponentType } from 'react';
 
 import { AddClabeProvider } from '../../features/clabe/presentation/add_clabe_provider';
 import { ShowClabeProvider } from '../../features/clabe/presentation/show_clabe_provider';
+import { ForgotPasswordProvider } from '../../features/auth/presentation/forgot_password/forgot_password_provider';
 import { LoginProvider } from '../../features/auth/presentation/login_provider';
 import { SignUpProvider } from '../../features/auth/presentation/sign_up_provider';
+import { SignUpUsernamePage } from '../../features/auth/presentation/signup/sign_up_username_page';
+import { VerifyOtpProvider } from '../../features/auth/presentation/verify_otp/verify_otp_provider';
+import { ContestInformationProvider } from '../../features/contests/presentation/contest_information/contest_information_provider';
+import { ContestResultsProvider } from '../../features/contests/presentation/contest_results/contest_results_provider';
+import {
+  InviteFriendsProvider,
+  MyAccountProvider,
+} from '../../features/home/presentation/pages/app_bar_destinations';
 import { HomeProvider } from '../../features/home/presentation/home_provider';
+import { WinnersProvider } from '../../features/winners/presentation/winners_provider';
 import { OnboardingPage } from '../../features/onboarding/presentation/onboarding_page';
 import { SplashProvider } from '../../features/splash/presentation/splash_provider';
 import { AddFundsPage } from '../pages/add_funds_page';
 import { EventDetailPage } from '../pages/event_detail_page';
 import { EventsPage } from '../pages/events_page';
 import { PlayerPage } from '../pages/player_page';
-import type { RootStackParamList, RouteName } from './route_names';
+import type { NoAnimationParams, RootStackParamList, RouteName } from './route_names';
 import { transitionOptions } from './transition_options';
 
 export interface AppRoute {
@@ -23,6 +33,9 @@ export interface AppRoute {
     StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 }
 
+const animatedUnlessAsked = ({ route }: { route: { params?: object } }): StackNavigationOptions =>
+  (route.params as NoAnimationParams | undefined)?.animated === false ? { animation: 'none' } : {};
+
 function AddClabeRoute() {
   return <AddClabeProvider openedFromMyAccount />;
 }
@@ -31,7 +44,7 @@ function AddClabeRoute() {
 export function getApplicationRoutes(): readonly AppRoute[] {
   return [
     { name: '/splash', component: SplashProvider },
-    { name: '/login', component: LoginProvider },
+    { name: '/login', component: LoginProvider, options: animatedUnlessAsked },
     { name: '/signUp', component: SignUpProvider },
     {
       name: '/home',
@@ -51,5 +64,15 @@ export const fallbackRoute: AppRoute = { name: 'fallback', component: SplashProv
 
 /** Screens that code pushes with their arguments; reloading one on the web opens the splash screen. */
 export function getPageRoutes(): readonly AppRoute[] {
-  return [{ name: 'OnboardingPage', component: OnboardingPage }];
+  return [
+    { name: 'OnboardingPage', component: OnboardingPage, options: animatedUnlessAsked },
+    { name: 'VerifyOtpProvider', component: VerifyOtpProvider },
+    { name: 'SignUpUsernamePage', component: SignUpUsernamePage },
+    { name: 'ForgotPasswordProvider', component: ForgotPasswordProvider },
+    { name: 'ContestInformationProvider', component: ContestInformationProvider },
+    { name: 'ContestResultsProvider', component: ContestResultsProvider },
+    { name: 'WinnersProvider', component: WinnersProvider },
+    { name: 'InviteFriendsProvider', component: InviteFriendsProvider },
+    { name: 'MyAccountProvider', component: MyAccountProvider },
+  ];
 }

@@ -9,7 +9,7 @@ import type {
   PushListener,
   PushNotificationsManager,
 } from '../../../core/domain/managers/push_notifications_manager';
-import { StateHolder } from '../../contests/presentation/state_holder';
+import { StateHolder } from '../../../core/presentation/mixins/state_holder';
 import type { SplashTracker } from '../presentation/track/splash_tracker';
 import { parseBuildNumber } from './build_number';
 import { installedBuildNumber } from './installed_build_number';

@@ -1,0 +1,157 @@
+import type { Observable } from 'rxjs';
+
+import { Environment } from '../../../../../config/env';
+import { StreamExtension } from '../../../../../core/domain/extensions/stream_extensions';
+import { ContestStatus } from '../../../domain/constants/contest_status';
+import type { PaginatedContest, ContestModel } from '../../../domain/models/contest_model';
+import type { LeagueModel } from '../../../domain/models/league_model';
+import type { ContestUsecases } from '../../../domain/usecases/contest_usecases';
+import { StateHolder } from '../../../../../core/presentation/mixins/state_holder';
+import { deviceLanguage } from '../../../../../core/domain/extensions/device_language';
+import type { ContestsTracker } from '../track/contests_tracker';
+import { allLeaguesEntry } from './all_leagues';
+import { ContestsState } from './contests_state';
+
+/** What the lobby reads of the signed-in user: only its id, at request time. */
+export interface ContestsUserSource {
+  readonly value: { readonly id: string } | undefined;
+}
+
+export interface GetContestsOptions {
+  readonly showLoader?: boolean;
+  readonly onError?: (failure: unknown) => void;
+  readonly onDone?: () => void;
+}
+
+type FailureListener = (failure: unknown) => void;
+
+const statusByTab: readonly ContestStatus[] = [
+  ContestStatus.open,
+  ContestStatus.live,
+  ContestStatus.finished,
+];
+
+/**
+ * The lobby's list of one status and one league, loaded page by page. Every filter change
+ * and refresh starts a new request generation; an answer of an older generation is dropped.
+ */
+export class ContestsController extends StateHolder<ContestsState> {
+  private generation = 0;
+  private failureListener?: FailureListener;
+  private readonly unheardFailures: unknown[] = [];
+
+  constructor(
+    private readonly contestUsecases: Pick<ContestUsecases, 'getContests' | 'getLeagues'>,
+    private readonly tracker: ContestsTracker,
+    private readonly withFilters: boolean,
+    private readonly users: ContestsUserSource,
+  ) {
+    super(new ContestsState());
+    this.emit(this.state.copyWith({ selectedLeague: allLeaguesEntry(deviceLanguage()) }));
+    if (withFilters) this.getLeagues();
+    this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
+  }
+
+  /**
+   * Failures of the loads that start on their own (creation, a tab or a league change);
+   * one that came before a listener was set is handed to it when it is set.
+   */
+  setLoadFailureListener(listener: FailureListener | undefined): void {
+    this.failureListener = listener;
+    if (listener) this.unheardFailures.splice(0).forEach((failure) => listener(failure));
+  }
+
+  getLeagues(): void {
+    StreamExtension.dispose(
+      this.contestUsecases.getLeagues(Environment.sportId).subscribe({
+        next: (leagues) => {
+          if (leagues.length === 0) return;
+          this.emit(this.state.copyWith({ leagues: [allLeaguesEntry(deviceLanguage()), ...leagues] }));
+        },
+        error: () => undefined,
+      }),
+      this,
+    );
+  }
+
+  getContests({ showLoader = true, onError, onDone }: GetContestsOptions = {}): void {
+    const generation = this.generation;
+    const isCurrent = () => generation === this.generation;
+    this.emit(
+      this.state.copyWith({ isLoading: showLoader, showBottomLoader: this.state.contests.length > 0 }),
+    );
+    const ended = () => {
+      if (isCurrent()) this.emit(this.state.copyWith({ isLoading: false, showBottomLoader: false }));
+      onDone?.();
+    };
+    StreamExtension.dispose(
+      this.request().subscribe({
+        next: (page) => {
+          if (isCurrent()) this.appendPage(page.contests, page.cursor);
+        },
+        error: (failure: unknown) => {
+          if (isCurrent()) onError?.(failure);
+          ended();
+        },
+        complete: ended,
+      }),
+      this,
+    );
+  }
+
+  fetchMoreContests(onError?: (failure: unknown) => void): void {
+    const { isLoading, showBottomLoader, hasMoreContests } = this.state;
+    if (isLoading || showBottomLoader || !hasMoreContests) return;
+    this.getContests({ showLoader: false, onError });
+  }
+
+  onRefresh(onDone?: () => void, onError?: (failure: unknown) => void): void {
+    this.restart({});
+    this.getContests({ showLoader: false, onError, onDone });
+  }
+
+  onStatusChange(index: number): void {
+    const status = statusByTab[index] ?? ContestStatus.open;
+    if (status === this.state.selectedStatus) return;
+    this.restart({ selectedStatus: status });
+    this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
+  }
+
+  onLeagueChange(league: LeagueModel): void {
+    if (league.id === this.state.selectedLeague?.id) return;
+    this.restart({ selectedLeague: league });
+    this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
+  }
+
+  gameSelectedEvent(contest: ContestModel): void {
+    this.tracker.contestTapEvent(contest);
+  }
+
+  private request(): Observable<PaginatedContest> {
+    const { cursor, selectedLeague, selectedStatus } = this.state;
+    const userId = this.users.value?.id ?? '';
+    if (!this.withFilters) return this.contestUsecases.getContests(cursor, undefined, undefined, userId);
+    return this.contestUsecases.getContests(cursor, [selectedLeague?.id ?? ''], selectedStatus, userId);
+  }
+
+  private appendPage(contests: readonly ContestModel[], cursor: string | undefined): void {
+    this.emit(
+      this.state.copyWith({
+        contests: [...this.state.contests, ...contests],
+        cursor: cursor ?? '',
+        hasMoreContests: contests.length > 0,
+      }),
+    );
+  }
+
+  // A new filter or a refresh: the list starts again empty, and answers still on their way are stale.
+  private restart(changes: Partial<Pick<ContestsState, 'selectedStatus' | 'selectedLeague'>>): void {
+    this.generation += 1;
+    this.emit(this.state.copyWith({ ...changes, contests: [], cursor: '' }));
+  }
+
+  private reportLoadFailure(failure: unknown): void {
+    if (this.failureListener) this.failureListener(failure);
+    else this.unheardFailures.push(failure);
+  }
+}

@@ -1,0 +1,155 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ContestModel } from '../../../domain/models/contest_model';
+import { ContestCard } from './card/contest_card';
+import { PullToRefresh } from './pull_to_refresh';
+
+export const LOAD_MORE_THRESHOLD = 2;
+const BANNER_RATIO = 2.34375;
+const BLANK_RATIO = 328 / 163;
+
+export interface ContestListProps {
+  readonly contests: readonly ContestModel[];
+  readonly isLoading: boolean;
+  readonly showBottomLoader: boolean;
+  readonly blankUrl: string;
+  readonly informativeUrl: string;
+  readonly onContestTap: (contest: ContestModel) => void;
+  readonly onLoadMore: () => void;
+  /** Calls `done` when the reload has ended. */
+  readonly onRefresh: (done: () => void) => void;
+}
+
+type Row =
+  | { readonly kind: 'banner'; readonly url: string }
+  | { readonly kind: 'contest'; readonly contest: ContestModel };
+
+function Banner({ url }: { readonly url: string }) {
+  return (
+    <Image
+      source={{ uri: url }}
+      contentFit="cover"
+      style={styles.banner}
+      testID="contestsInformativeBanner"
+    />
+  );
+}
+
+// Asks for the next page when the row at the threshold is built.
+function LoadMoreTrigger({ onLoadMore }: { readonly onLoadMore: () => void }) {
+  useEffect(() => onLoadMore(), [onLoadMore]);
+  return null;
+}
+
+function EmptyState({
+  blankUrl,
+  informativeUrl,
+}: {
+  readonly blankUrl: string;
+  readonly informativeUrl: string;
+}) {
+  return (
+    <View style={styles.empty} testID="contestsEmptyState">
+      {informativeUrl !== '' ? <Banner url={informativeUrl} /> : null}
+      {blankUrl !== '' ? (
+        <View style={styles.blankArea}>
+          <Image
+            source={{ uri: blankUrl }}
+            contentFit="contain"
+            style={styles.blank}
+            testID="contestsBlankImage"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The lobby's list: a spinner, the empty state, or the cards with paging; pullable except while loading. */
+export function ContestList(props: ContestListProps) {
+  const {
+    contests,
+    isLoading,
+    showBottomLoader,
+    blankUrl,
+    informativeUrl,
+    onContestTap,
+    onLoadMore,
+    onRefresh,
+  } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const [height, setHeight] = useState(0);
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color="#FFFFFF" size="large" testID="contestsLoading" />
+      </View>
+    );
+  }
+  const refresh = () => {
+    setRefreshing(true);
+    onRefresh(() => setRefreshing(false));
+  };
+  const rows: Row[] = [
+    ...(informativeUrl !== '' ? [{ kind: 'banner' as const, url: informativeUrl }] : []),
+    ...contests.map((contest) => ({ kind: 'contest' as const, contest })),
+  ];
+  const thresholdIndex = rows.length - LOAD_MORE_THRESHOLD;
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+      {({ refreshControl }) =>
+        contests.length === 0 ? (
+          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+            <ScrollView
+              refreshControl={refreshControl}
+              onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+              contentContainerStyle={{ minHeight: height + 1 }}
+              testID="contestsEmptyScroll"
+            >
+              <EmptyState blankUrl={blankUrl} informativeUrl={informativeUrl} />
+            </ScrollView>
+          </SafeAreaView>
+        ) : (
+          <FlashList
+            testID="contestList"
+            data={rows}
+            keyExtractor={(row) => (row.kind === 'banner' ? 'banner' : row.contest.id)}
+            getItemType={(row) => row.kind}
+            refreshControl={refreshControl}
+            renderItem={({ item, index }) => (
+              <>
+                {index === thresholdIndex ? <LoadMoreTrigger onLoadMore={onLoadMore} /> : null}
+                {item.kind === 'banner' ? (
+                  <Banner url={item.url} />
+                ) : (
+                  <ContestCard contest={item.contest} onTap={onContestTap} />
+                )}
+              </>
+            )}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {showBottomLoader ? (
+                  <ActivityIndicator color="#FFFFFF" testID="contestsBottomLoader" />
+                ) : null}
+              </View>
+            }
+          />
+        )
+      }
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { width: '100%', aspectRatio: BANNER_RATIO },
+  empty: { flex: 1 },
+  blankArea: { flex: 1, justifyContent: 'center' },
+  blank: { width: '100%', aspectRatio: BLANK_RATIO },
+  footer: { minHeight: 80, alignItems: 'center', paddingTop: 8 },
+});

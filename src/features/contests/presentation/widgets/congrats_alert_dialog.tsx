@@ -1,0 +1,78 @@
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../core/presentation/resources/color_palette';
+import { brandFont } from '../../../../core/presentation/styles/fonts';
+import { ButtonKorvi } from '../../../../core/presentation/widgets/button_korvi';
+import { useLocalizations } from '../../../../intl/localizations_context';
+import { completeDepositInstructions } from '../../../../intl/text_completion';
+import { BrandTheme } from '../../../../shell/ui/brand_theme';
+import { useCardFormat } from '../contests/widgets/card/card_format';
+
+const dialogTheme = BrandTheme.defaultTheme().dialog;
+
+function BlockInfo({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} selectable={false}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+interface Props {
+  readonly onAccept: () => void;
+  readonly username?: string;
+  /** The amount to transfer, in pesos. */
+  readonly entryFee: number;
+}
+
+/**
+ * Congratulations and where to transfer the entry fee, with the username as the
+ * transfer's concept. It never closes itself: `onAccept` does.
+ */
+export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
+  const texts = useLocalizations().lineUp.congrats;
+  const { money } = useCardFormat();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.barrier}>
+        <View style={styles.card} accessibilityRole="alert" testID="congratsAlertDialog">
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={[dialogTheme.title, styles.centred]}>{texts.title}</Text>
+            <Text style={[styles.message, styles.centred]}>
+              {completeDepositInstructions(texts.depositInstructions, money(entryFee, true))}
+            </Text>
+            <BlockInfo label={texts.clabeLabel} value={texts.clabeValue} />
+            <BlockInfo label={texts.bankLabel} value={texts.bankValue} />
+            <BlockInfo label={texts.accountNameLabel} value={texts.accountNameValue} />
+            <BlockInfo label={texts.conceptLabel} value={username ?? ''} />
+          </ScrollView>
+          <View style={styles.actions}>
+            <ButtonKorvi.main text={texts.accept} onPress={onAccept} isLarge testID="congratsAlertAccept" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, justifyContent: 'center', padding: 24 },
+  card: {
+    backgroundColor: dialogTheme.backgroundColor,
+    borderRadius: dialogTheme.borderRadius,
+    maxWidth: 560,
+    maxHeight: '90%',
+    width: '100%',
+    alignSelf: 'center',
+  },
+  content: { padding: 20, gap: 16 },
+  centred: { textAlign: 'center' },
+  message: { ...brandFont('DM Sans', 400), fontSize: 16, color: AppColors.dialogText },
+  block: { alignItems: 'flex-start', gap: 4 },
+  label: { ...brandFont('DM Sans', 400), fontSize: 12, color: AppColors.secondaryText },
+  value: { ...brandFont('Rubik', 500), fontSize: 16, color: AppColors.white },
+  actions: { paddingHorizontal: 20, paddingBottom: 20 },
+});
