@@ -3,10 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/server';
-import { buildWeb, findChromium, ROOT } from '../scripts/lib/project.mjs';
+import { type RunningSandbox, startSandbox } from '../sandbox/server';
+import { launchChromium } from '../e2e/chromium';
+import { buildWeb, ROOT } from '../scripts/lib/project.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 9543);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -54,7 +55,7 @@ const LOBBY_CONTESTS = 500;
 const BENCH_ACCOUNT = { email: 'ana.garcia@example.com', password: 'Futbol2026!' };
 const CARD = '[data-testid^="contestCard-"]';
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+type Sandbox = RunningSandbox;
 
 /** A new Spanish profile started from the splash and signed in through login; resolves once home shows. */
 async function signedInHome(browser: Browser, origin: string) {
@@ -125,17 +126,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   buildWeb({ apiHost: `localhost:${PORT}/api`, outDir: BUILD_DIR, quiet: true });
   const sandbox = await startSandbox(PORT, { staticDir: BUILD_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const size = bundleSizes();
     const blank = median(await coldStart(browser, `${sandbox.origin}/__blank`, '#blank', true));

@@ -2,11 +2,12 @@ import { mkdirSync } from 'node:fs';
 import https from 'node:https';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // Plain ESM helpers shared with npm start and the benchmarks.
-import { buildWeb, findChromium, ROOT } from '../scripts/lib/project.mjs';
+import { buildWeb, ROOT } from '../scripts/lib/project.mjs';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
+import { launchChromium } from './chromium';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 9443);
 const BUILD_DIR = join(ROOT, '.e2e-build', String(E2E_PORT));
@@ -25,17 +26,7 @@ export async function startHarness(): Promise<Harness> {
   if (harness) return harness;
   buildWeb({ apiHost: `localhost:${E2E_PORT}/api`, outDir: BUILD_DIR, quiet: true });
   const sandbox = await startSandbox(E2E_PORT, { staticDir: BUILD_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   harness = {
     sandbox,
     browser,

@@ -67,6 +67,38 @@ describe('the way in', () => {
     await context.close();
   });
 
+  it('sends the onboarding screen to both analytics back ends with its suffix', async () => {
+    await control('POST', '/reset');
+    const { page, context } = await openPhone();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('onboardingPage').waitFor();
+    const recorded = () =>
+      page.evaluate(() => ({
+        segment: (globalThis.__standIns?.calls('segment') ?? []).map((call) => [call.method, call.args[0]]),
+        firebase: (globalThis.__standIns?.calls('firebase_analytics') ?? []).map((call) => [
+          call.method,
+          call.args[0],
+        ]),
+      }));
+    await page.waitForFunction(() =>
+      globalThis.__standIns
+        ?.calls('firebase_analytics')
+        .some((call) => call.args[0] === 'OnboardingCarousel1Viewed'),
+    );
+    const { segment, firebase } = await recorded();
+    assert.deepEqual(
+      segment.filter(([method]) => method === 'screen'),
+      [
+        ['screen', 'OnboardingSplashViewed'],
+        ['screen', 'OnboardingCarousel1Viewed'],
+      ],
+    );
+    assert.ok(
+      firebase.some(([method, name]) => method === 'logEvent' && name === 'OnboardingCarousel1Viewed'),
+    );
+    await context.close();
+  });
+
   it('shows the wrong-credentials text for a wrong password and stays on login', async () => {
     await control('POST', '/reset');
     const { page, context } = await openPhone();
