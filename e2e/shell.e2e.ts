@@ -73,6 +73,7 @@ describe('the shell', () => {
     await followPath(page, '/eventDetail');
     await page.getByText('Agregar fondos').click();
     await page.getByTestId('addFundsPage').waitFor();
+    await screenshot(page, 'shell-add-funds');
     await page.getByText('Ir al home').click();
     await page.getByTestId('homePage').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home');
