@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { withoutAutomaticHttpBreadcrumbs, withoutQueries } from './without_queries';
+
 export interface Breadcrumb {
   readonly type: string;
   readonly category: string;
@@ -11,7 +13,13 @@ export interface Breadcrumb {
 /** Sentry for the Android and iOS builds. An empty DSN leaves it switched off. */
 export const ErrorReporter = {
   init(dsn: string): void {
-    Sentry.init({ dsn, enabled: dsn !== '', tracesSampleRate: 1.0 });
+    Sentry.init({
+      dsn,
+      enabled: dsn !== '',
+      tracesSampleRate: 1.0,
+      beforeBreadcrumb: withoutAutomaticHttpBreadcrumbs,
+      beforeSendSpan: withoutQueries,
+    });
   },
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;

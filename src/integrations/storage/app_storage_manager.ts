@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-// Readable only while the device is unlocked, never synchronised nor moved to another device.
+// Readable only while the device is unlocked; keychain items are not synchronised.
 const OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED,
 };
 
 /** The device's secure key-value storage (Keychain on iOS, Keystore-encrypted storage on Android). */
