@@ -117,12 +117,15 @@ describe('LoginProvider', () => {
     expect(routes()).toEqual([{ name: '/login', params: undefined }]);
   });
 
-  it('ignores taps while a login is under way', async () => {
+  it('ignores taps and the keyboard\'s "done" key while a login is under way', async () => {
     const pending = new Subject<LoginModel>();
     authUsecases.login.mockReturnValue(pending);
     await openLogin();
     await typeAndSubmit();
     await fireEvent.press(screen.getByTestId('loginButton'));
+    await fireEvent(screen.getByTestId('loginPasswordTextField'), 'submitEditing', {
+      nativeEvent: { text: 'Futbol2026!' },
+    });
     expect(authUsecases.login).toHaveBeenCalledTimes(1);
     await act(() => pending.error(new ErrorCodeFailure(1002)));
   });

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { staysInside } from './winners_address';
 
-/** The winners site; a link that leaves it opens outside the app. */
+/** The winners site; a link that takes the page off the site opens outside the app. */
 export function WinnersWebView({ address }: { readonly address: URL }) {
   return (
     <WebView
@@ -13,8 +13,9 @@ export function WinnersWebView({ address }: { readonly address: URL }) {
       style={styles.view}
       originWhitelist={['https://*']}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={({ url }) => {
-        if (staysInside(address, url) || url === 'about:blank') return true;
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
+        // Frames embedded in the page load as they are; only the page itself may not leave the site.
+        if (isTopFrame === false || staysInside(address, url) || url === 'about:blank') return true;
         void Linking.openURL(url).catch(() => undefined);
         return false;
       }}

@@ -54,7 +54,8 @@ export function LoginForm({ controller, withSetUsername, belowFields, buttonAtFo
 
   const submit = () => {
     Keyboard.dismiss();
-    if (!form.validate()) return;
+    // The button ignores taps while a login runs; the keyboard's "done" key must too.
+    if (controller.state.isLoading || !form.validate()) return;
     const { email, password } = controller.state;
     controller.login(
       (failure) => {
