@@ -10,7 +10,6 @@ export function getInjector(): ServiceLocator {
   return instance;
 }
 
-export const injector: Pick<ServiceLocator, 'get' | 'isRegistered'> = {
+export const injector: Pick<ServiceLocator, 'get'> = {
   get: (key, instanceName) => getInjector().get(key, instanceName),
-  isRegistered: (key, instanceName) => getInjector().isRegistered(key, instanceName),
 };

@@ -54,10 +54,6 @@ export class ServiceLocator {
     }
   }
 
-  isRegistered<T>(key: Token<T>, instanceName?: string): boolean {
-    return this.registrations.get(key)?.has(instanceName ?? '') ?? false;
-  }
-
   private add<T>(key: Token<T>, registration: Registration<T>, instanceName = ''): void {
     let byName = this.registrations.get(key);
     if (!byName) {

@@ -4,7 +4,3 @@ export enum HomeTransitions {
   fade = 'fade',
   backward = 'backward',
 }
-
-export function homeTransitionText(transition: HomeTransitions): string {
-  return `HomeTransitions.${transition}`;
-}

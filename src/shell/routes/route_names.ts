@@ -39,5 +39,3 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
-
-export const FALLBACK_ROUTE = 'fallback' satisfies RouteName;
