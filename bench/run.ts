@@ -7,9 +7,8 @@ import type { Browser } from 'playwright-core';
 
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/chromium';
-import { buildWeb, ROOT } from '../scripts/lib/project.mjs';
+import { buildWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 9543);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUILD_DIR = join(ROOT, '.bench-build');
 const BLANK_PAGE = '<!DOCTYPE html><html><body><div id="blank">blank</div></body></html>';
@@ -124,8 +123,9 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  buildWeb({ apiHost: `localhost:${PORT}/api`, outDir: BUILD_DIR, quiet: true });
-  const sandbox = await startSandbox(PORT, { staticDir: BUILD_DIR });
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+  buildWeb({ apiHost: `localhost:${port}/api`, outDir: BUILD_DIR, quiet: true });
+  const sandbox = await startSandbox(port, { staticDir: BUILD_DIR });
   const browser = await launchChromium();
   try {
     const size = bundleSizes();

@@ -5,12 +5,10 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // Plain ESM helpers shared with npm start and the benchmarks.
-import { buildWeb, ROOT } from '../scripts/lib/project.mjs';
+import { buildWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from './chromium';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 9443);
-const BUILD_DIR = join(ROOT, '.e2e-build', String(E2E_PORT));
 const SCREENSHOT_DIR = join(ROOT, 'e2e-output');
 
 export interface Harness {
@@ -20,12 +18,16 @@ export interface Harness {
 }
 
 let harness: Harness | undefined;
+let port: number | undefined;
 
 /** Builds the web app once, starts the sandbox on its origin and opens Chromium. */
 export async function startHarness(): Promise<Harness> {
   if (harness) return harness;
-  buildWeb({ apiHost: `localhost:${E2E_PORT}/api`, outDir: BUILD_DIR, quiet: true });
-  const sandbox = await startSandbox(E2E_PORT, { staticDir: BUILD_DIR });
+  // E2E_PORT pins the port; otherwise any free one, so a running `npm start` or another run never clashes.
+  port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+  const buildDir = join(ROOT, '.e2e-build', String(port));
+  buildWeb({ apiHost: `localhost:${port}/api`, outDir: buildDir, quiet: true });
+  const sandbox = await startSandbox(port, { staticDir: buildDir });
   const browser = await launchChromium();
   harness = {
     sandbox,
@@ -59,7 +61,8 @@ export async function openPhone(locale = 'es-MX'): Promise<Phone> {
 }
 
 export function appUrl(path = '/'): string {
-  return `https://localhost:${E2E_PORT}${path}`;
+  if (port === undefined) throw new Error('appUrl before startHarness');
+  return `https://localhost:${port}${path}`;
 }
 
 /** Keeps the journey's last screen for a person to look at. */

@@ -2,8 +2,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { Environment } from './config/env';
-import type { PushMessage } from './core/domain/managers/push_notifications_manager';
-import { debugLog } from './core/presentation/utils/debug_log';
 import { registerDependencies } from './di/injector';
 import { listenToUncaughtErrors } from './integrations/crashlytics/uncaught_errors';
 import { initializeFirebase } from './integrations/firebase/firebase_app';
@@ -46,14 +44,4 @@ export function Root() {
     });
   }, []);
   return App ? <App /> : null;
-}
-
-/** The splash screen's foreground push listener: a line in development builds, nothing else. */
-export function setForegroundListener(message: PushMessage): void {
-  debugLog(`message foreground -> ${message}`);
-}
-
-/** The splash screen's notification-tap listener: a line in development builds, nothing else. */
-export function setSelectionListener(message: PushMessage): void {
-  debugLog(`selected -> ${message}`);
 }

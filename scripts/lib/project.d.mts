@@ -4,3 +4,4 @@ export function ensureDependencies(): void;
 export function findChromium(): string;
 export function writeEnvFile(apiHost: string): void;
 export function buildWeb(options: { apiHost: string; outDir: string; quiet?: boolean }): void;
+export function freePort(): Promise<number>;

@@ -1,6 +1,7 @@
 // Shared steps of the project's commands: dependencies, Chromium, the web build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +15,18 @@ export function run(command, args, options = {}) {
     error.exitCode = result.status ?? 1;
     throw error;
   }
+}
+
+/** A loopback port nothing listens on now, so parallel runs never collide. */
+export function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
 }
 
 /** Installs the locked dependencies when they are missing or older than the lock file. */

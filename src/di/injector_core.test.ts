@@ -1,16 +1,16 @@
-import { Environment } from '../config/env';
-import { UserDataPoolConsumer, UserDataPoolProducer } from '../core/domain/contracts/data_pool';
-import { AppStorageManager } from '../core/domain/managers/app_storage_manager';
-import { FIREBASE_HTTP_MANAGER, HttpManager } from '../core/domain/managers/http_manager';
-import { ContestUsecases } from '../features/contests/domain/usecases/contest_usecases';
-import { UserUsecases } from '../features/users/domain/usecases/user_usecases';
-import { FirebaseFunctionHttpManager } from '../integrations/http/firebase_function_http_manager';
-import { HttpClientManager } from '../integrations/http/http_client_manager';
+import { Environment } from '@/config/env';
+import { UserDataPoolConsumer, UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
+import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import { FIREBASE_HTTP_MANAGER, HttpManager } from '@/core/domain/managers/http_manager';
+import { ContestUsecases } from '@/features/contests/domain/usecases/contest_usecases';
+import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
+import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
+import { HttpClientManager } from '@/integrations/http/http_client_manager';
 import { registerDependencies } from './injector';
 import { ServiceLocator } from './service_locator';
 
-jest.mock('../integrations/http/http_client_manager', () => {
-  const actual = jest.requireActual('../integrations/http/http_client_manager');
+jest.mock('@/integrations/http/http_client_manager', () => {
+  const actual = jest.requireActual('@/integrations/http/http_client_manager');
   return { HttpClientManager: jest.fn((...args: unknown[]) => new actual.HttpClientManager(...args)) };
 });
 

@@ -1,9 +1,9 @@
-import { AppsFlyerSDKManager } from '../core/domain/managers/analytics/apps_flyer_sdk_manager';
-import { TrackerManager } from '../core/domain/managers/analytics/tracker_manager';
-import { AppTransparencyManager } from '../core/domain/managers/app_transparency_manager';
-import { DeviceManager } from '../core/domain/managers/device_manager';
-import { FeatureFlags } from '../core/domain/managers/feature_flags';
-import { PushNotificationsManager } from '../core/domain/managers/push_notifications_manager';
+import { AppsFlyerSDKManager } from '@/core/domain/managers/analytics/apps_flyer_sdk_manager';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { AppTransparencyManager } from '@/core/domain/managers/app_transparency_manager';
+import { DeviceManager } from '@/core/domain/managers/device_manager';
+import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { PushNotificationsManager } from '@/core/domain/managers/push_notifications_manager';
 import { registerDependencies } from './injector';
 import { ServiceLocator } from './service_locator';
 

@@ -7,11 +7,11 @@ import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 
 // The shell is under test, not the screens: splash and home stand in as labelled views.
-jest.mock('../features/splash/presentation/splash_provider', () => {
+jest.mock('@/features/splash/presentation/splash_provider', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashProvider: () => <Text testID="splashPage">splash</Text> };
 });
-jest.mock('../features/home/presentation/home_provider', () => {
+jest.mock('@/features/home/presentation/home_provider', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeProvider: () => <Text testID="homePage">home</Text> };
 });

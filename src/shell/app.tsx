@@ -4,9 +4,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashReporter } from '../integrations/crashlytics/crash_reporter';
-import { ErrorReporter } from '../integrations/sentry/error_reporter';
-import { LocalizationsProvider } from '../intl/localizations_context';
+import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';

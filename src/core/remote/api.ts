@@ -1,5 +1,5 @@
-import { Environment } from '../../config/env';
-import { injector } from '../../di/injector_instance';
+import { Environment } from '@/config/env';
+import { injector } from '@/di/injector_instance';
 import { HttpManager } from '../domain/managers/http_manager';
 
 /** A path whose interpolated value is empty, or "." or "..", which would change the path's shape. */

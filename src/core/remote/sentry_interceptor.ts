@@ -1,10 +1,10 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { HttpClientError, methodOf, urlOf } from '../../integrations/http/http_client_error';
-import { HttpErrorHandler } from '../../integrations/http/http_error_handler';
-import { withoutQuery } from '../../integrations/http/query_string';
-import type { RequestStep } from '../../integrations/http/request_step';
-import { ErrorReporter } from '../../integrations/sentry/error_reporter';
+import { HttpClientError, methodOf, urlOf } from '@/integrations/http/http_client_error';
+import { HttpErrorHandler } from '@/integrations/http/http_error_handler';
+import { withoutQuery } from '@/integrations/http/query_string';
+import type { RequestStep } from '@/integrations/http/request_step';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 
 const crumb = (data: Record<string, string | number>, message?: string) =>
   ErrorReporter.addBreadcrumb({

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { AppTransparencyManager } from '../../core/domain/managers/app_transparency_manager';
-import { CrashReporter } from '../crashlytics/crash_reporter';
+import type { AppTransparencyManager } from '@/core/domain/managers/app_transparency_manager';
+import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
 import { TrackingTransparencySdk } from './tracking_transparency_sdk';
 
 /** The App Tracking Transparency prompt, shown only to an iOS user who was never asked. */

@@ -1,4 +1,4 @@
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { TrackingTransparencySdk as NativeTrackingTransparencySdk } from './tracking_transparency_sdk';
 
 /** Stand-in for the web build, which has no tracking prompt: records what was asked. */

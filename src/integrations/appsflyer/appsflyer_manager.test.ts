@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules: Segment is one per process */
 import type * as AppsFlyerMock from '../../../__mocks__/react-native-appsflyer';
 import type * as SegmentMock from '../../../__mocks__/@segment/analytics-react-native';
-import type { AppStorageManager } from '../../core/domain/managers/app_storage_manager';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import type { AppsFlyerManager } from './appsflyer_manager';
 
 interface Loaded {
@@ -15,7 +15,7 @@ interface Loaded {
 
 function build(writeKey = 'ios-key'): Loaded {
   jest.resetModules();
-  const { Environment } = require('../../config/env');
+  const { Environment } = require('@/config/env');
   jest.spyOn(Environment, 'segmentIosWriteKey', 'get').mockReturnValue(writeKey);
   jest.spyOn(Environment, 'appsflyerDevKey', 'get').mockReturnValue('dev-key');
   jest.spyOn(Environment, 'appsflyerAppId', 'get').mockReturnValue('id123');

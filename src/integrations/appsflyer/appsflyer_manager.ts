@@ -1,10 +1,10 @@
-import { Environment } from '../../config/env';
-import { textForm } from '../../core/domain/extensions/text_form';
-import type { AppsFlyerSDKManager } from '../../core/domain/managers/analytics/apps_flyer_sdk_manager';
-import type { AppStorageManager } from '../../core/domain/managers/app_storage_manager';
-import { reportingErrors } from '../../core/presentation/utils/reporting_errors';
-import { ErrorReporter } from '../sentry/error_reporter';
-import { TrackerSegmentManager } from '../segment/tracker_segment_manager';
+import { Environment } from '@/config/env';
+import { textForm } from '@/core/domain/extensions/text_form';
+import type { AppsFlyerSDKManager } from '@/core/domain/managers/analytics/apps_flyer_sdk_manager';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
+import { TrackerSegmentManager } from '@/integrations/segment/tracker_segment_manager';
 import { type AppsFlyerOptions, AppsFlyerSdk, type DeepLinkResult } from './appsflyer_sdk';
 
 /** The key under which attribution links carry a referral code. */

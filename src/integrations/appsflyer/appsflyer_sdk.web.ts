@@ -1,4 +1,4 @@
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { AppsFlyerOptions, AppsFlyerSdk as NativeAppsFlyerSdk, DeepLinkResult } from './appsflyer_sdk';
 
 export type { AppsFlyerOptions, DeepLinkResult } from './appsflyer_sdk';

@@ -1,6 +1,6 @@
 import valid from 'card-validator';
 
-import type { CardValidatorManager } from '../../core/domain/managers/card_validator_manager';
+import type { CardValidatorManager } from '@/core/domain/managers/card_validator_manager';
 
 const MAX_DIGITS = 19;
 

@@ -1,4 +1,4 @@
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { CrashReporter as NativeCrashReporter } from './crash_reporter';
 
 /** Stand-in for the web build: records what would reach Crashlytics. */

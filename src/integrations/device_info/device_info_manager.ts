@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo, DeviceManager } from '../../core/domain/managers/device_manager';
+import type { DeviceInfo, DeviceManager } from '@/core/domain/managers/device_manager';
 
 function system(): Pick<DeviceInfo, 'os' | 'osVersion'> {
   switch (Platform.OS) {

@@ -1,4 +1,4 @@
-import { PushMessage } from '../../core/domain/managers/push_notifications_manager';
+import { PushMessage } from '@/core/domain/managers/push_notifications_manager';
 import { onBackgroundMessage } from './background_message_handler';
 
 describe('push logging', () => {

@@ -1,5 +1,5 @@
-import { textForm } from '../../core/domain/extensions/text_form';
-import { debugLog } from '../../core/presentation/utils/debug_log';
+import { textForm } from '@/core/domain/extensions/text_form';
+import { debugLog } from '@/core/presentation/utils/debug_log';
 import { type IncomingMessage, MessagingSdk } from './messaging_sdk';
 
 /**

@@ -1,4 +1,4 @@
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { IncomingMessage, MessagingSdk as NativeMessagingSdk } from './messaging_sdk';
 
 export type { IncomingMessage } from './messaging_sdk';

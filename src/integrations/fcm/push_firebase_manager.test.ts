@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules and vendor stand-ins */
 import type * as MessagingMock from '../../../__mocks__/@react-native-firebase/messaging';
 import type * as NotificationsMock from '../../../__mocks__/expo-notifications';
-import type { PushMessage } from '../../core/domain/managers/push_notifications_manager';
+import type { PushMessage } from '@/core/domain/managers/push_notifications_manager';
 import type { PushFirebaseManager } from './push_firebase_manager';
 
 interface Loaded {

@@ -4,8 +4,8 @@ import {
   PushMessage,
   type PushListener,
   type PushNotificationsManager,
-} from '../../core/domain/managers/push_notifications_manager';
-import { reportingErrors } from '../../core/presentation/utils/reporting_errors';
+} from '@/core/domain/managers/push_notifications_manager';
+import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
 import { registerBackgroundMessageHandler } from './background_message_handler';
 import { LocalNotifications, type NotificationChannel } from './local_notifications';
 import { type IncomingMessage, MessagingSdk } from './messaging_sdk';

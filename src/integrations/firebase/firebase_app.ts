@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { DefaultFirebaseOptions } from '../../firebase_options';
+import { DefaultFirebaseOptions } from '@/firebase_options';
 
 /** Initialises the default Firebase app unless the native side already has. */
 export async function initializeFirebase(): Promise<void> {

@@ -1,4 +1,4 @@
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 
 /** Stand-in for the web build, which talks to no Firebase project. */
 export async function initializeFirebase(): Promise<void> {

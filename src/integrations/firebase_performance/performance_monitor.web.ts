@@ -1,4 +1,4 @@
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { PerformanceMonitor as NativePerformanceMonitor } from './performance_monitor';
 
 /** Stand-in for the web build: records each metric instead of sending it. */

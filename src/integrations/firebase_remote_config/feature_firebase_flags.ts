@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { FeatureFlags } from '../../core/domain/managers/feature_flags';
-import { ErrorReporter } from '../sentry/error_reporter';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { RemoteConfigSdk } from './remote_config_sdk';
 
 const FETCH_TIMEOUT_MILLIS = 10_000;

@@ -6,7 +6,7 @@ function build(
   answer: () => Promise<Response>,
 ): { sdk: typeof Sdk; fetch: jest.SpyInstance } {
   jest.resetModules();
-  jest.spyOn(require('../../config/env').Environment, 'apiHost', 'get').mockReturnValue(apiHost);
+  jest.spyOn(require('@/config/env').Environment, 'apiHost', 'get').mockReturnValue(apiHost);
   const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
   return { sdk: require('./remote_config_sdk.web').RemoteConfigSdk, fetch };
 }

@@ -1,5 +1,5 @@
-import { Environment } from '../../config/env';
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { Environment } from '@/config/env';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { RemoteConfigSdk as NativeRemoteConfigSdk, RemoteConfigSettings } from './remote_config_sdk';
 
 export type { RemoteConfigSettings } from './remote_config_sdk';

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
 
-import type { JsonValue } from '../../core/domain/managers/analytics/tracker_manager';
+import type { JsonValue } from '@/core/domain/managers/analytics/tracker_manager';
 
 export type AnalyticsParameters = Readonly<Record<string, JsonValue>>;
 

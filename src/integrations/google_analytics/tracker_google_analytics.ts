@@ -1,12 +1,12 @@
-import { textForm } from '../../core/domain/extensions/text_form';
-import { actionName, viewedName } from '../../core/domain/managers/analytics/analytics_names';
-import { dropErrors } from '../../core/domain/managers/analytics/drop_errors';
+import { textForm } from '@/core/domain/extensions/text_form';
+import { actionName, viewedName } from '@/core/domain/managers/analytics/analytics_names';
+import { dropErrors } from '@/core/domain/managers/analytics/drop_errors';
 import type {
   Builder,
   TrackEventModel,
   TrackIdentifyModel,
   TrackScreenModel,
-} from '../../core/domain/managers/analytics/tracker_manager';
+} from '@/core/domain/managers/analytics/tracker_manager';
 import { FirebaseAnalyticsSdk } from './firebase_analytics_sdk';
 
 /** Firebase Analytics as one back end of the analytics fan-out. */

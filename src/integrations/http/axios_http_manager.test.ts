@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { Environment } from '../../config/env';
-import { AppDataStorageManager } from '../../core/domain/managers/app_data_storage_manager';
+import { Environment } from '@/config/env';
+import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
 import { HttpClientError } from './http_client_error';
 import { HttpClientManager } from './http_client_manager';
 import { breadcrumbs, capturedErrors, everythingSentWithReports } from './testing/recorded_reports';

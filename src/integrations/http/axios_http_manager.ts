@@ -1,13 +1,8 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { HttpFailure, NetworkConnectionFailure } from '../../core/domain/failures/failures';
-import type {
-  HttpManager,
-  HttpResponse,
-  JsonBody,
-  QueryParams,
-} from '../../core/domain/managers/http_manager';
-import { ErrorReporter } from '../sentry/error_reporter';
+import { HttpFailure, NetworkConnectionFailure } from '@/core/domain/failures/failures';
+import type { HttpManager, HttpResponse, JsonBody, QueryParams } from '@/core/domain/managers/http_manager';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { createHttpClient, type HttpClientOptions } from './http_client';
 import { HttpClientError, isSocketError } from './http_client_error';
 import { withQuery } from './query_string';

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../core/domain/managers/http_manager';
+import type { HttpResponse } from '@/core/domain/managers/http_manager';
 import { AxiosHttpManager } from './axios_http_manager';
 import type { HttpClientOptions } from './http_client';
 import { PerformanceMetricStep } from './performance_metric_step';

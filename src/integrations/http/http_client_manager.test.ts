@@ -3,13 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
 import type { FailRule } from '../../../sandbox/state';
-import { Environment } from '../../config/env';
-import {
-  HttpFailure,
-  NetworkConnectionFailure,
-  UnauthorizedFailure,
-} from '../../core/domain/failures/failures';
-import { AppDataStorageManager } from '../../core/domain/managers/app_data_storage_manager';
+import { Environment } from '@/config/env';
+import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
+import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
 import { FirebaseFunctionHttpManager } from './firebase_function_http_manager';
 import { HttpClientError } from './http_client_error';
 import { HttpClientManager } from './http_client_manager';

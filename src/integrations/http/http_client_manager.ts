@@ -1,11 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { Environment } from '../../config/env';
-import { UnauthorizedFailure } from '../../core/domain/failures/failures';
-import type { AppStorageManager } from '../../core/domain/managers/app_storage_manager';
-import type { HttpResponse } from '../../core/domain/managers/http_manager';
-import { apiUrl } from '../../core/remote/api';
-import { SentryInterceptor } from '../../core/remote/sentry_interceptor';
+import { Environment } from '@/config/env';
+import { UnauthorizedFailure } from '@/core/domain/failures/failures';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import type { HttpResponse } from '@/core/domain/managers/http_manager';
+import { apiUrl } from '@/core/remote/api';
+import { SentryInterceptor } from '@/core/remote/sentry_interceptor';
 import { AxiosHttpManager, type SendRequest } from './axios_http_manager';
 import type { HttpClientOptions } from './http_client';
 import { PerformanceMetricStep } from './performance_metric_step';

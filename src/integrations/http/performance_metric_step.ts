@@ -4,7 +4,7 @@ import {
   type HttpMetricHandle,
   type MetricMethod,
   PerformanceMonitor,
-} from '../firebase_performance/performance_monitor';
+} from '@/integrations/firebase_performance/performance_monitor';
 import { withoutQuery } from './query_string';
 import type { RequestStep } from './request_step';
 

@@ -1,4 +1,4 @@
-import type { QueryParams } from '../../core/domain/managers/http_manager';
+import type { QueryParams } from '@/core/domain/managers/http_manager';
 
 // application/x-www-form-urlencoded: everything but letters, digits and "*-._" is escaped, blanks as "+".
 function formEncode(text: string): string {

@@ -6,8 +6,8 @@ import {
 } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
-import { Environment } from '../../config/env';
-import type { JsonValue } from '../../core/domain/managers/analytics/tracker_manager';
+import { Environment } from '@/config/env';
+import type { JsonValue } from '@/core/domain/managers/analytics/tracker_manager';
 
 export type SegmentProperties = Readonly<Record<string, JsonValue>>;
 export type SegmentIntegrations = Readonly<Record<string, Readonly<Record<string, JsonValue>>>>;

@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the web build's modules, loaded in place of the native ones */
-import type { StandInRecorder } from '../stand_ins/stand_in_recorder';
+import type { StandInRecorder } from '@/integrations/stand_ins/stand_in_recorder';
 
 // The fan-out as the web build runs it: both back ends' calls land in the stand-in recorder.
 async function webFanOut(appsFlyerId?: string) {
   jest.resetModules();
   jest.doMock('./segment_sdk', () => require('./segment_sdk.web'));
-  jest.doMock('../google_analytics/firebase_analytics_sdk', () =>
-    require('../google_analytics/firebase_analytics_sdk.web'),
+  jest.doMock('@/integrations/google_analytics/firebase_analytics_sdk', () =>
+    require('@/integrations/google_analytics/firebase_analytics_sdk.web'),
   );
-  const standIns: StandInRecorder = require('../stand_ins/stand_in_recorder').standIns;
-  const { AppAnalyticsManager } = require('../../core/domain/managers/analytics/app_analytics_manager');
+  const standIns: StandInRecorder = require('@/integrations/stand_ins/stand_in_recorder').standIns;
+  const { AppAnalyticsManager } = require('@/core/domain/managers/analytics/app_analytics_manager');
   const { TrackerSegmentManager } = require('./tracker_segment_manager');
-  const { TrackerGoogleAnalytics } = require('../google_analytics/tracker_google_analytics');
+  const { TrackerGoogleAnalytics } = require('@/integrations/google_analytics/tracker_google_analytics');
   const tracker = new AppAnalyticsManager([new TrackerSegmentManager(), new TrackerGoogleAnalytics()]);
   await tracker.initialize({ appsFlyerId });
   return { tracker, standIns };

@@ -3,9 +3,9 @@ import type {
   TrackEventModel,
   TrackIdentifyModel,
   TrackScreenModel,
-} from '../../core/domain/managers/analytics/tracker_manager';
-import { actionName, viewedName } from '../../core/domain/managers/analytics/analytics_names';
-import { dropErrors } from '../../core/domain/managers/analytics/drop_errors';
+} from '@/core/domain/managers/analytics/tracker_manager';
+import { actionName, viewedName } from '@/core/domain/managers/analytics/analytics_names';
+import { dropErrors } from '@/core/domain/managers/analytics/drop_errors';
 import { SegmentSdk } from './segment_sdk';
 
 /** Segment as one back end of the analytics fan-out. */

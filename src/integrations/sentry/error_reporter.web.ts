@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { standIns } from '../stand_ins/stand_in_recorder';
+import { standIns } from '@/integrations/stand_ins/stand_in_recorder';
 import type { Breadcrumb, ErrorReporter as NativeErrorReporter } from './error_reporter';
 
 export type { Breadcrumb } from './error_reporter';

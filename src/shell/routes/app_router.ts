@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { HomeState } from '../../features/home/presentation/home_state';
+import type { HomeState } from '@/features/home/presentation/home_state';
 import { HomeTransitions } from './home_transitions';
 import type { AppNavigation } from './navigation';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { SnackBarKorvi, snackBarDurationMs } from '../../core/presentation/widgets/snack_bar_korvi';
+import { SnackBarKorvi, snackBarDurationMs } from '@/core/presentation/widgets/snack_bar_korvi';
 import { DialogHost } from './dialog_service';
 
 const SLIDE_MS = 250;

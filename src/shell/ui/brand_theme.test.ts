@@ -1,5 +1,5 @@
-import { brandFaces } from '../../core/presentation/styles/fonts';
-import { Styles } from '../../core/presentation/styles/styles';
+import { brandFaces } from '@/core/presentation/styles/fonts';
+import { Styles } from '@/core/presentation/styles/styles';
 import { brandFontFiles } from './brand_fonts';
 import { BrandTheme } from './brand_theme';
 

@@ -1,8 +1,8 @@
 import type { Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { AppColors, argb } from '../../core/presentation/resources/color_palette';
-import { brandFont } from '../../core/presentation/styles/fonts';
+import { AppColors, argb } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
 
 export interface ButtonColours {
   readonly background: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../core/presentation/resources/color_palette';
-import { Styles } from '../../core/presentation/styles/styles';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { Styles } from '@/core/presentation/styles/styles';
 
 /** A full-width outlined label; the caller wraps it in its own tap target. */
 export function BrandButtonOutline({ text }: { readonly text: string }) {

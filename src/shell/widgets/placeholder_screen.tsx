@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBarMain } from '../../core/presentation/widgets/app_bar_main';
+import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { BrandTheme } from '../ui/brand_theme';
 import { BrandButtonOutline } from './buttons';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '../../../di/service_locator';
-import type { UserModel } from '../../../features/users/domain/models/user_model';
+import { token } from '@/di/service_locator';
+import type { UserModel } from '@/features/users/domain/models/user_model';
 
 /** Write side of an in-memory store that replays its latest value. */
 export interface DataPoolProducer<T> {

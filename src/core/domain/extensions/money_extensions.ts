@@ -1,4 +1,4 @@
-import { RegexPatterns } from '../../../shell/utils/regex';
+import { RegexPatterns } from '@/shell/utils/regex';
 
 /** Thousands grouped with "," in every language. */
 function groupThousands(whole: bigint): string {

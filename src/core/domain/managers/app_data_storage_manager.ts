@@ -1,7 +1,4 @@
-import {
-  _LocalStorageManager,
-  type KeyValueStore,
-} from '../../../integrations/storage/local_storage_manager';
+import { _LocalStorageManager, type KeyValueStore } from '@/integrations/storage/local_storage_manager';
 import type { AppStorageManager } from './app_storage_manager';
 
 export interface StorageKeys {

@@ -1,4 +1,4 @@
-import { token } from '../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 /** The session's tokens and a pending referral code, in memory and in secure storage. */
 export interface AppStorageManager {

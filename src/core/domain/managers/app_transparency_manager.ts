@@ -1,4 +1,4 @@
-import { token } from '../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 /** The iOS App Tracking Transparency prompt; elsewhere nothing happens. */
 export interface AppTransparencyManager {

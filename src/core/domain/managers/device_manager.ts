@@ -1,4 +1,4 @@
-import { token } from '../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 /** The device and app facts that sign-in sends. */
 export interface DeviceInfo {

@@ -1,4 +1,4 @@
-import { token } from '../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 /** Remote switches, minimum versions and image addresses; an absent key reads "", false or 0. */
 export interface FeatureFlags {

@@ -1,4 +1,4 @@
-import { token } from '../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 /** Status code (0 when the client reports none) and decoded JSON body of one call. */
 export interface HttpResponse {

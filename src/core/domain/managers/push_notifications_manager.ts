@@ -1,4 +1,4 @@
-import { token } from '../../../di/service_locator';
+import { token } from '@/di/service_locator';
 import { textForm } from '../extensions/text_form';
 
 /**

@@ -1,15 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ServiceLocator } from '../../../di/service_locator';
-import { injector } from '../../../di/injector';
-import { PaymentWebFailure } from '../../../features/contests/presentation/payment/payment_web_failure';
-import { ErrorReporter } from '../../../integrations/sentry/error_reporter';
-import type { AppLocalizationsData } from '../../../intl/app_localizations_data';
-import { useLocalizations } from '../../../intl/localizations_context';
-import type { AppNavigation } from '../../../shell/routes/navigation';
-import { DialogService } from '../../../shell/services/dialog_service';
-import { NotificationsService } from '../../../shell/services/notifications_service';
+import type { ServiceLocator } from '@/di/service_locator';
+import { injector } from '@/di/injector';
+import { PaymentWebFailure } from '@/features/contests/presentation/payment/payment_web_failure';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
+import type { AppLocalizationsData } from '@/intl/app_localizations_data';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { AppNavigation } from '@/shell/routes/navigation';
+import { DialogService } from '@/shell/services/dialog_service';
+import { NotificationsService } from '@/shell/services/notifications_service';
 import { UserDataPoolProducer } from '../../domain/contracts/data_pool';
 import {
   CommonFailure,

@@ -4,9 +4,9 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ServiceLocator } from '../../../di/service_locator';
-import { LocalizationsProvider } from '../../../intl/localizations_context';
-import { SnackbarHost } from '../../../shell/services/notifications_service';
+import { ServiceLocator } from '@/di/service_locator';
+import { LocalizationsProvider } from '@/intl/localizations_context';
+import { SnackbarHost } from '@/shell/services/notifications_service';
 import { type DataPoolProducer, UserDataPoolProducer } from '../../domain/contracts/data_pool';
 import { UnauthorizedFailure } from '../../domain/failures/failures';
 import { AppStorageManager } from '../../domain/managers/app_storage_manager';

@@ -1,4 +1,4 @@
-import { ErrorReporter } from '../../../integrations/sentry/error_reporter';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 
 /**
  * Runs a callback handed to a native SDK. An error thrown there would end the app,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '../../../shell/ui/alerts_decoration';
+import { DialogFrame } from '@/shell/ui/alerts_decoration';
 import { AppColors } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
 import { ButtonKorvi } from './button_korvi';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ErrorCodeFailure, MissingAccountConfirmationFailure } from '../../../core/domain/failures/failures';
-import type { HttpManager, HttpResponse } from '../../../core/domain/managers/http_manager';
+import { ErrorCodeFailure, MissingAccountConfirmationFailure } from '@/core/domain/failures/failures';
+import type { HttpManager, HttpResponse } from '@/core/domain/managers/http_manager';
 import { LoginModel } from '../domain/model/login_model';
 import { AuthDataRepository } from './auth_data_repository';
 

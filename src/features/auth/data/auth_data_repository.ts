@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { DeviceInfo } from '../../../core/domain/managers/device_manager';
-import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
-import { Api } from '../../../core/remote/api';
+import type { DeviceInfo } from '@/core/domain/managers/device_manager';
+import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
+import { Api } from '@/core/remote/api';
 import { LoginModel } from '../domain/model/login_model';
 import type { AuthRepository } from '../domain/repositories/auth_repository';
 import { DeviceDto } from './models/device_dto';

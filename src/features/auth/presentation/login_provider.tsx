@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { UserDataPoolProducer } from '../../../core/domain/contracts/data_pool';
-import { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
-import { FeatureFlags } from '../../../core/domain/managers/feature_flags';
-import { injector } from '../../../di/injector';
-import type { UserModel } from '../../users/domain/models/user_model';
-import { UserUsecases } from '../../users/domain/usecases/user_usecases';
+import { UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { injector } from '@/di/injector';
+import type { UserModel } from '@/features/users/domain/models/user_model';
+import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { AuthUsecases } from '../domain/usecases/auth_usecases';
 import { LoginController } from './login/controller/login_controller';
 import { LoginOnboardingPage } from './login/pages/login_onboarding_page';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../shell/widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
 
 export function SignUpProvider() {
   return <PlaceholderScreen title="Crear cuenta" testID="signUpPage" />;

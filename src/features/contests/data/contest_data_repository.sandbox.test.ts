@@ -1,6 +1,6 @@
 import { lastValueFrom, type Observable, toArray } from 'rxjs';
 
-import { ErrorCodeFailure } from '../../../core/domain/failures/failures';
+import { ErrorCodeFailure } from '@/core/domain/failures/failures';
 import { LeaguesCacheSource } from '../cache/leagues_cache_source';
 import { ContestStatus } from '../domain/constants/contest_status';
 import { LineUpStatus } from '../domain/constants/line_up_status';

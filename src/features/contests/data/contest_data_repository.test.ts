@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom, type Observable, toArray } from 'rxjs';
 
-import { InvalidPathSegmentError } from '../../../core/remote/api';
-import { ErrorCodeFailure, MissingAccountConfirmationFailure } from '../../../core/domain/failures/failures';
+import { InvalidPathSegmentError } from '@/core/remote/api';
+import { ErrorCodeFailure, MissingAccountConfirmationFailure } from '@/core/domain/failures/failures';
 import { LeaguesCacheSource } from '../cache/leagues_cache_source';
 import { ContestStatus } from '../domain/constants/contest_status';
 import { LeaguesRemoteSource } from '../remote/leagues_remote_source';

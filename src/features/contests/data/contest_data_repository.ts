@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import type { HttpManager } from '../../../core/domain/managers/http_manager';
-import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
-import { Api, path } from '../../../core/remote/api';
+import type { HttpManager } from '@/core/domain/managers/http_manager';
+import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
+import { Api, path } from '@/core/remote/api';
 import { type ContestStatus, ContestStatusNullEx } from '../domain/constants/contest_status';
 import type { PaginatedContest } from '../domain/models/contest_model';
 import type { LeagueModel } from '../domain/models/league_model';

@@ -1,6 +1,6 @@
 import { lastValueFrom, type Observable, toArray } from 'rxjs';
 
-import { ErrorCodeFailure, PaymentFailure } from '../../../core/domain/failures/failures';
+import { ErrorCodeFailure, PaymentFailure } from '@/core/domain/failures/failures';
 import { PlayersPositionsCacheSource } from '../cache/players_positions_cache_source';
 import { LineUpStatus } from '../domain/constants/line_up_status';
 import { PositionType } from '../domain/constants/position_type';

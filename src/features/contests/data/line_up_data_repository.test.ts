@@ -1,7 +1,7 @@
 import { lastValueFrom, toArray, type Observable } from 'rxjs';
 
-import { PaymentFailure } from '../../../core/domain/failures/failures';
-import { InvalidPathSegmentError } from '../../../core/remote/api';
+import { PaymentFailure } from '@/core/domain/failures/failures';
+import { InvalidPathSegmentError } from '@/core/remote/api';
 import { PlayersPositionsCacheSource } from '../cache/players_positions_cache_source';
 import { PositionType } from '../domain/constants/position_type';
 import { PlayersPositionsRemoteSource } from '../remote/players_positions_remote_source';

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import type { HttpManager } from '../../../core/domain/managers/http_manager';
-import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
-import { Api, path } from '../../../core/remote/api';
+import type { HttpManager } from '@/core/domain/managers/http_manager';
+import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
+import { Api, path } from '@/core/remote/api';
 import type { LineUp } from '../domain/models/line_up';
 import type { PlayerPosition } from '../domain/models/player_position';
 import type { PlayerStats } from '../domain/models/player_stats';

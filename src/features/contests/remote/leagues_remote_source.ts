@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
-import { Api } from '../../../core/remote/api';
+import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
+import { Api } from '@/core/remote/api';
 import { type LeagueDto, LeaguesResponseDto } from '../data/models/league_dto';
 import type { LeaguesSource } from '../data/sources/leagues_source';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
-import { Api } from '../../../core/remote/api';
+import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
+import { Api } from '@/core/remote/api';
 import { type PlayerPositionDto, PlayerPositionsResponseDto } from '../data/models/player_position_dto';
 import type { PlayersPositionsSource } from '../data/sources/players_positions_source';
 

@@ -1,9 +1,4 @@
-import type {
-  HttpManager,
-  HttpResponse,
-  JsonBody,
-  QueryParams,
-} from '../../../core/domain/managers/http_manager';
+import type { HttpManager, HttpResponse, JsonBody, QueryParams } from '@/core/domain/managers/http_manager';
 
 export interface RecordedCall {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';

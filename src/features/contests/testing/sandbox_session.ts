@@ -1,8 +1,8 @@
 import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
-import { Environment } from '../../../config/env';
-import { AppDataStorageManager } from '../../../core/domain/managers/app_data_storage_manager';
-import { HttpClientManager } from '../../../integrations/http/http_client_manager';
-import { nodeHttpOptions } from '../../../integrations/http/testing/node_http_options';
+import { Environment } from '@/config/env';
+import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
+import { HttpClientManager } from '@/integrations/http/http_client_manager';
+import { nodeHttpOptions } from '@/integrations/http/testing/node_http_options';
 
 export const ANA = 'usr_7f3a9c21';
 export const MARIANA = 'usr_c41e0f77';

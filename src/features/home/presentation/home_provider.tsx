@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { UserDataPoolConsumer } from '../../../core/domain/contracts/data_pool';
-import { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
-import { FeatureFlags } from '../../../core/domain/managers/feature_flags';
-import { injector } from '../../../di/injector';
-import type { RootStackParamList } from '../../../shell/routes/route_names';
-import { useScreenController } from '../../../core/presentation/utils/use_screen_controller';
+import { UserDataPoolConsumer } from '@/core/domain/contracts/data_pool';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { injector } from '@/di/injector';
+import type { RootStackParamList } from '@/shell/routes/route_names';
+import { useScreenController } from '@/core/presentation/utils/use_screen_controller';
 import { HomeController } from './controller/home_controller';
 import { HomeState } from './home_state';
 import { HomePage } from './pages/home_page';

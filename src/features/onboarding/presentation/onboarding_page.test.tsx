@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
-import { getInjector } from '../../../di/injector';
-import { LocalizationsProvider } from '../../../intl/localizations_context';
-import type { RootStackParamList } from '../../../shell/routes/route_names';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { getInjector } from '@/di/injector';
+import { LocalizationsProvider } from '@/intl/localizations_context';
+import type { RootStackParamList } from '@/shell/routes/route_names';
 import { OnboardingPage } from './onboarding_page';
 
 const analytics: string[] = [];

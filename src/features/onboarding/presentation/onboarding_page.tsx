@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
-import { AppColors, ColorPalette } from '../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../core/presentation/styles/fonts';
-import { AppBarMain } from '../../../core/presentation/widgets/app_bar_main';
-import { ButtonKorvi } from '../../../core/presentation/widgets/button_korvi';
-import { injector } from '../../../di/injector';
-import { useLocalizations } from '../../../intl/localizations_context';
-import type { AppNavigation } from '../../../shell/routes/navigation';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { AppColors, ColorPalette } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
+import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { injector } from '@/di/injector';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { AppNavigation } from '@/shell/routes/navigation';
 import { OnboardingTrackerImp } from './track/onboarding_tracker';
 import { ExpandingDotsIndicator } from './widgets/expanding_dots_indicator';
 import { carouselSlides, nextReportedSlide } from './pages/carousel_slides';

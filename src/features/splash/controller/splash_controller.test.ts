@@ -1,9 +1,9 @@
 import { of, Subject, throwError } from 'rxjs';
 
-import { NetworkConnectionFailure } from '../../../core/domain/failures/failures';
-import type { AppStorageManager } from '../../../core/domain/managers/app_storage_manager';
-import type { FeatureFlags } from '../../../core/domain/managers/feature_flags';
-import type { PushNotificationsManager } from '../../../core/domain/managers/push_notifications_manager';
+import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import type { PushNotificationsManager } from '@/core/domain/managers/push_notifications_manager';
 import { SplashController, type SplashDependencies } from './splash_controller';
 import type { SplashState } from './splash_state';
 

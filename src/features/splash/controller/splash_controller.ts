@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
 
-import type { AppStorageManager } from '../../../core/domain/managers/app_storage_manager';
-import type { AppTransparencyManager } from '../../../core/domain/managers/app_transparency_manager';
-import type { AppsFlyerSDKManager } from '../../../core/domain/managers/analytics/apps_flyer_sdk_manager';
-import type { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
-import type { FeatureFlags } from '../../../core/domain/managers/feature_flags';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import type { AppTransparencyManager } from '@/core/domain/managers/app_transparency_manager';
+import type { AppsFlyerSDKManager } from '@/core/domain/managers/analytics/apps_flyer_sdk_manager';
+import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import type {
   PushListener,
   PushNotificationsManager,
-} from '../../../core/domain/managers/push_notifications_manager';
-import { StateHolder } from '../../../core/presentation/mixins/state_holder';
+} from '@/core/domain/managers/push_notifications_manager';
+import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import type { SplashTracker } from '../presentation/track/splash_tracker';
 import { parseBuildNumber } from './build_number';
 import { installedBuildNumber } from './installed_build_number';

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { UserDataPoolProducer } from '../../../core/domain/contracts/data_pool';
-import { AppsFlyerSDKManager } from '../../../core/domain/managers/analytics/apps_flyer_sdk_manager';
-import { TrackerManager } from '../../../core/domain/managers/analytics/tracker_manager';
-import { AppStorageManager } from '../../../core/domain/managers/app_storage_manager';
-import { AppTransparencyManager } from '../../../core/domain/managers/app_transparency_manager';
-import { FeatureFlags } from '../../../core/domain/managers/feature_flags';
-import { PushNotificationsManager } from '../../../core/domain/managers/push_notifications_manager';
-import { injector } from '../../../di/injector';
-import { ErrorReporter } from '../../../integrations/sentry/error_reporter';
+import { UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
+import { AppsFlyerSDKManager } from '@/core/domain/managers/analytics/apps_flyer_sdk_manager';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import { AppTransparencyManager } from '@/core/domain/managers/app_transparency_manager';
+import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { PushNotificationsManager } from '@/core/domain/managers/push_notifications_manager';
+import { injector } from '@/di/injector';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 // Read at call time: the entry module is still loading while the routes that lead here are built.
-import * as Main from '../../../main';
-import { UserUsecases } from '../../users/domain/usecases/user_usecases';
+import { setForegroundListener, setSelectionListener } from './push_listeners';
+import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { SplashController } from '../controller/splash_controller';
 import { SplashPage } from './pages/splash_page';
 import { SplashTrackerImp } from './track/splash_tracker';
@@ -29,8 +29,8 @@ function createSplashController(): SplashController {
     trackerManager: injector.get(TrackerManager),
     transparency: injector.get(AppTransparencyManager),
     pushListeners: {
-      selection: (message) => Main.setSelectionListener(message),
-      foreground: (message) => Main.setForegroundListener(message),
+      selection: setSelectionListener,
+      foreground: setForegroundListener,
     },
     reportError: (error) => ErrorReporter.captureException(error),
   });

@@ -3,13 +3,13 @@ import { firstValueFrom } from 'rxjs';
 
 import { DEMO_ACCOUNT } from '../../../../sandbox/users/users_fixture';
 import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
-import { Environment } from '../../../config/env';
-import { ErrorCodeFailure, UnauthorizedFailure } from '../../../core/domain/failures/failures';
-import { AppDataStorageManager } from '../../../core/domain/managers/app_data_storage_manager';
-import { InvalidPathSegmentError } from '../../../core/remote/api';
-import { HttpClientManager } from '../../../integrations/http/http_client_manager';
-import { nodeHttpOptions } from '../../../integrations/http/testing/node_http_options';
-import { type SandboxSession, sandboxControl } from '../../../integrations/http/testing/sandbox_control';
+import { Environment } from '@/config/env';
+import { ErrorCodeFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
+import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
+import { InvalidPathSegmentError } from '@/core/remote/api';
+import { HttpClientManager } from '@/integrations/http/http_client_manager';
+import { nodeHttpOptions } from '@/integrations/http/testing/node_http_options';
+import { type SandboxSession, sandboxControl } from '@/integrations/http/testing/sandbox_control';
 import { UserDataRepository } from './user_data_repository';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 import { z } from 'zod';
 
-import type { Mapper } from '../../../core/domain/contracts/mapper';
-import type { HttpManager } from '../../../core/domain/managers/http_manager';
-import { HttpManagerEx } from '../../../core/domain/managers/http_manager_ex';
-import { Api, path } from '../../../core/remote/api';
+import type { Mapper } from '@/core/domain/contracts/mapper';
+import type { HttpManager } from '@/core/domain/managers/http_manager';
+import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
+import { Api, path } from '@/core/remote/api';
 import type { UserModel } from '../domain/models/user_model';
 import type { UserRepository } from '../domain/repositories/user_repository';
 import { userFromDtoMapper } from './mappers/user_from_dto_mapper';

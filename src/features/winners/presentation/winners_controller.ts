@@ -1,4 +1,4 @@
-import type { FeatureFlags } from '../../../core/domain/managers/feature_flags';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 
 /** The winners page's one value: the remote address, read once when the page opens. */
 export class WinnersController {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarMain } from '../../../core/presentation/widgets/app_bar_main';
-import { useLocalizations } from '../../../intl/localizations_context';
+import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
+import { useLocalizations } from '@/intl/localizations_context';
 import { secureAddress } from './winners_address';
 import type { WinnersController } from './winners_controller';
 import { WinnersWebView } from './winners_web_view';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { FeatureFlags } from '../../../core/domain/managers/feature_flags';
-import { injector } from '../../../di/injector';
+import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { injector } from '@/di/injector';
 import { WinnersController } from './winners_controller';
 import { WinnersPage } from './winners_page';
 

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../../core/presentation/constants/app_settings';
+import { AppSettings } from '@/core/presentation/constants/app_settings';
 import {
   AppLocalizationsDataLineUp,
   AppLocalizationsDataLineUpCongrats,

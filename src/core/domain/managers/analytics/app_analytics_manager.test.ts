@@ -22,14 +22,12 @@ function build({ os = 'ios', iosKey = 'ios-key', androidKey = 'android-key' }: S
   jest.resetModules();
   const { Platform } = require('react-native');
   jest.replaceProperty(Platform, 'OS', os);
-  const { Environment } = require('../../../../config/env');
+  const { Environment } = require('@/config/env');
   jest.spyOn(Environment, 'segmentIosWriteKey', 'get').mockReturnValue(iosKey);
   jest.spyOn(Environment, 'segmentAndroidWriteKey', 'get').mockReturnValue(androidKey);
   const { AppAnalyticsManager } = require('./app_analytics_manager');
-  const { TrackerSegmentManager } = require('../../../../integrations/segment/tracker_segment_manager');
-  const {
-    TrackerGoogleAnalytics,
-  } = require('../../../../integrations/google_analytics/tracker_google_analytics');
+  const { TrackerSegmentManager } = require('@/integrations/segment/tracker_segment_manager');
+  const { TrackerGoogleAnalytics } = require('@/integrations/google_analytics/tracker_google_analytics');
   return {
     tracker: new AppAnalyticsManager([new TrackerSegmentManager(), new TrackerGoogleAnalytics()]),
     segment: require('@segment/analytics-react-native'),

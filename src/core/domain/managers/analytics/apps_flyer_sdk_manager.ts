@@ -1,4 +1,4 @@
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 /** Attribution: installs, deep links, the referral code and the customer user id. */
 export interface AppsFlyerSDKManager {

@@ -1,4 +1,4 @@
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../../../core/domain/managers/device_manager';
+import type { DeviceInfo } from '@/core/domain/managers/device_manager';
 
 /** The device part of a login: always all four keys, in this order. */
 export class DeviceDto {

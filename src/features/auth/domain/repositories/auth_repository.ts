@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { DeviceInfo } from '../../../../core/domain/managers/device_manager';
+import type { DeviceInfo } from '@/core/domain/managers/device_manager';
 import type { LoginModel } from '../model/login_model';
 
 export interface AuthRepository {

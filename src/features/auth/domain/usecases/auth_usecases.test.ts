@@ -1,8 +1,8 @@
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import type { AppStorageManager } from '../../../../core/domain/managers/app_storage_manager';
-import type { DeviceInfo } from '../../../../core/domain/managers/device_manager';
-import { MissingAccountConfirmationFailure } from '../../../../core/domain/failures/failures';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import type { DeviceInfo } from '@/core/domain/managers/device_manager';
+import { MissingAccountConfirmationFailure } from '@/core/domain/failures/failures';
 import { LoginModel } from '../model/login_model';
 import type { AuthRepository } from '../repositories/auth_repository';
 import { AuthUsecasesImp } from './auth_usecases';

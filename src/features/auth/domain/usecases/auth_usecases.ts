@@ -1,9 +1,9 @@
 import { concatMap, defer, from, map, type Observable } from 'rxjs';
 
-import { token } from '../../../../di/service_locator';
-import type { AppStorageManager } from '../../../../core/domain/managers/app_storage_manager';
-import type { DeviceManager } from '../../../../core/domain/managers/device_manager';
-import type { PushNotificationsManager } from '../../../../core/domain/managers/push_notifications_manager';
+import { token } from '@/di/service_locator';
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import type { DeviceManager } from '@/core/domain/managers/device_manager';
+import type { PushNotificationsManager } from '@/core/domain/managers/push_notifications_manager';
 import type { LoginModel } from '../model/login_model';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../shell/widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
 
 /** Password reset, pushed over the login screen. */
 export function ForgotPasswordProvider() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../shell/widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
 
 /** The set-username step, alone on the stack, for a user who still has the generated username. */
 export function SignUpUsernamePage() {

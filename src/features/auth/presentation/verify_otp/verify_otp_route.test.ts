@@ -1,4 +1,4 @@
-import { linking } from '../../../../shell/routes/linking';
+import { linking } from '@/shell/routes/linking';
 
 describe('the code-verification route', () => {
   it('keeps the e-mail and the password out of the web address', () => {

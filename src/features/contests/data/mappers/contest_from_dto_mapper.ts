@@ -1,6 +1,6 @@
-import type { MatchDto } from '../../../../core/data/models/match_dto';
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
-import type { MatchModel } from '../../../../core/domain/models/match_model';
+import type { MatchDto } from '@/core/data/models/match_dto';
+import type { Mapper } from '@/core/domain/contracts/mapper';
+import type { MatchModel } from '@/core/domain/models/match_model';
 import { ContestStatusEx } from '../../domain/constants/contest_status';
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import type { ContestModel, PaginatedContest } from '../../domain/models/contest_model';

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { GameModeModel } from '../../domain/models/game_mode_model';
 import type { GameModeDto } from '../models/contest_dto';
 

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { LeagueModel } from '../../domain/models/league_model';
 import type { LeagueDto } from '../models/league_dto';
 

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import type { LineUp } from '../../domain/models/line_up';
 import type { PlayerPosition } from '../../domain/models/player_position';

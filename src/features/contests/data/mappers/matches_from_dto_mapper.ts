@@ -1,7 +1,7 @@
-import { matchFromDtoMapper } from '../../../../core/data/mappers/match_from_dto_mapper';
-import type { MatchDto } from '../../../../core/data/models/match_dto';
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
-import type { MatchModel } from '../../../../core/domain/models/match_model';
+import { matchFromDtoMapper } from '@/core/data/mappers/match_from_dto_mapper';
+import type { MatchDto } from '@/core/data/models/match_dto';
+import type { Mapper } from '@/core/domain/contracts/mapper';
+import type { MatchModel } from '@/core/domain/models/match_model';
 
 export class MatchesFromDtoMapper implements Mapper<readonly MatchDto[], MatchModel[]> {
   constructor(private readonly matchMapper: Mapper<MatchDto, MatchModel>) {}

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { Player } from '../../domain/models/player_position';
 import type { PlayerDto } from '../models/player_position_dto';
 

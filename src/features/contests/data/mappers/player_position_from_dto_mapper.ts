@@ -1,10 +1,10 @@
-import { matchFromDtoMapper } from '../../../../core/data/mappers/match_from_dto_mapper';
-import { teamFromDtoMapper } from '../../../../core/data/mappers/team_from_dto_mapper';
-import type { MatchDto } from '../../../../core/data/models/match_dto';
-import type { TeamDto } from '../../../../core/data/models/team_dto';
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
-import type { MatchModel } from '../../../../core/domain/models/match_model';
-import type { TeamModel } from '../../../../core/domain/models/team_model';
+import { matchFromDtoMapper } from '@/core/data/mappers/match_from_dto_mapper';
+import { teamFromDtoMapper } from '@/core/data/mappers/team_from_dto_mapper';
+import type { MatchDto } from '@/core/data/models/match_dto';
+import type { TeamDto } from '@/core/data/models/team_dto';
+import type { Mapper } from '@/core/domain/contracts/mapper';
+import type { MatchModel } from '@/core/domain/models/match_model';
+import type { TeamModel } from '@/core/domain/models/team_model';
 import { type Player, type Position, PlayerPosition } from '../../domain/models/player_position';
 import type { PlayerDto, PlayerPositionDto, PositionDto } from '../models/player_position_dto';
 import { playerFromDtoMapper } from './player_from_dto_mapper';

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { PlayerScore, PlayersScore, ScorePlayer } from '../../domain/models/player_score';
 import type { PlayerScoreDto, PlayersScoreResponseDto, ScorePlayerDto } from '../models/player_score_dto';
 

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { PlayerStats, Stats } from '../../domain/models/player_stats';
 import type { PlayerStatsDto, StatsDto } from '../models/player_stats_dto';
 import { statsFromDtoMapper } from './stats_from_dto_mapper';

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { Position } from '../../domain/models/player_position';
 import type { PositionDto } from '../models/player_position_dto';
 

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { LineUpRanking, RankingPosition, UserRanking } from '../../domain/models/ranking_position';
 import type {
   RankingPositionDto,

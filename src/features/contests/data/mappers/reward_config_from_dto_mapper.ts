@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { RewardConfigModel } from '../../domain/models/reward_config_model';
 import type { RewardConfigDto } from '../models/contest_dto';
 

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import { Season } from '../../domain/models/season';
 import type { SeasonDto } from '../models/season_dto';
 

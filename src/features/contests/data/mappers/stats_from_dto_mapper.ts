@@ -1,5 +1,5 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
-import { textForm } from '../../../../core/domain/extensions/text_form';
+import type { Mapper } from '@/core/domain/contracts/mapper';
+import { textForm } from '@/core/domain/extensions/text_form';
 import type { Stats } from '../../domain/models/player_stats';
 import type { StatsDto } from '../models/player_stats_dto';
 

@@ -9,8 +9,8 @@ import {
   jsonText,
   optional,
   readJson,
-} from '../../../../core/data/json/json_fields';
-import { MatchDtoSchema } from '../../../../core/data/models/match_dto';
+} from '@/core/data/json/json_fields';
+import { MatchDtoSchema } from '@/core/data/models/match_dto';
 import { LeagueDtoSchema } from './league_dto';
 import { lineUpStatusField } from './lineup_dto';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonList, jsonText, optional, readJson } from '../../../../core/data/json/json_fields';
+import { jsonList, jsonText, optional, readJson } from '@/core/data/json/json_fields';
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import { PlayerPositionDtoSchema } from './player_position_dto';
 

@@ -1,15 +1,8 @@
 import { z } from 'zod';
 
-import {
-  jsonAny,
-  jsonList,
-  jsonNumber,
-  jsonText,
-  optional,
-  readJson,
-} from '../../../../core/data/json/json_fields';
-import { MatchDtoSchema } from '../../../../core/data/models/match_dto';
-import { TeamDtoSchema } from '../../../../core/data/models/team_dto';
+import { jsonAny, jsonList, jsonNumber, jsonText, optional, readJson } from '@/core/data/json/json_fields';
+import { MatchDtoSchema } from '@/core/data/models/match_dto';
+import { TeamDtoSchema } from '@/core/data/models/team_dto';
 
 export const PositionDtoSchema = z.object({
   id: jsonText(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonAny, jsonList, jsonText, readJson } from '../../../../core/data/json/json_fields';
+import { jsonAny, jsonList, jsonText, readJson } from '@/core/data/json/json_fields';
 
 export const StatsDtoSchema = z.object({
   identifier: jsonText(),

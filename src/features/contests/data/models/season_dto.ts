@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonDate, jsonList, jsonText, readJson } from '../../../../core/data/json/json_fields';
+import { jsonDate, jsonList, jsonText, readJson } from '@/core/data/json/json_fields';
 
 export const SeasonDtoSchema = z.object({
   id: jsonText(),

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 import type { LeagueDto } from '../models/league_dto';
 
 export interface LeaguesSource {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 import type { PlayerPositionDto } from '../models/player_position_dto';
 
 export interface PlayersPositionsSource {

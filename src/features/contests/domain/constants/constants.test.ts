@@ -1,4 +1,4 @@
-import { localizedLabels } from '../../../../intl/app_localizations_delegate';
+import { localizedLabels } from '@/intl/app_localizations_delegate';
 import { ContestCardStatus } from './contest_card_status';
 import { ContestStatus, ContestStatusEx, ContestStatusNullEx } from './contest_status';
 import { LineUpStatus } from './line_up_status';

@@ -1,4 +1,4 @@
-import type { AppLocalizationsData } from '../../../../intl/app_localizations_data';
+import type { AppLocalizationsData } from '@/intl/app_localizations_data';
 
 /** A playing position; `name` is the text the server's "position" queries use. */
 export class PositionType {

@@ -1,4 +1,4 @@
-import type { MatchModel } from '../../../../core/domain/models/match_model';
+import type { MatchModel } from '@/core/domain/models/match_model';
 import { ContestCardStatus } from '../constants/contest_card_status';
 import { ContestStatus } from '../constants/contest_status';
 import { LineUpStatus } from '../constants/line_up_status';

@@ -1,5 +1,5 @@
-import type { MatchModel } from '../../../../core/domain/models/match_model';
-import type { TeamModel } from '../../../../core/domain/models/team_model';
+import type { MatchModel } from '@/core/domain/models/match_model';
+import type { TeamModel } from '@/core/domain/models/team_model';
 import { getPositionTypeFromString } from '../constants/position_type';
 import { PlayerBase } from './player_base';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 import type { LineUp } from '../models/line_up';
 import type { PlayerPosition } from '../models/player_position';
 import type { PlayerStats } from '../models/player_stats';

@@ -1,6 +1,6 @@
 import { lastValueFrom, NEVER, type Observable, of, throwError, toArray } from 'rxjs';
 
-import { ErrorCodeFailure } from '../../../../core/domain/failures/failures';
+import { ErrorCodeFailure } from '@/core/domain/failures/failures';
 import { LineUpStatus } from '../constants/line_up_status';
 import type { LineUp } from '../models/line_up';
 import type { PlayersScore } from '../models/player_score';

@@ -1,7 +1,7 @@
 import { defer, type Observable, zip } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 import type { ContestStatus } from '../constants/contest_status';
 import type { PaginatedContest } from '../models/contest_model';
 import type { LeagueModel } from '../models/league_model';

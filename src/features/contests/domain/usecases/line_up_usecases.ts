@@ -1,6 +1,6 @@
 import { defer, type Observable, of } from 'rxjs';
 
-import { token } from '../../../../di/service_locator';
+import { token } from '@/di/service_locator';
 import { getPositionTypeFromString } from '../constants/position_type';
 import type { LineUp } from '../models/line_up';
 import type { PlayerPosition } from '../models/player_position';

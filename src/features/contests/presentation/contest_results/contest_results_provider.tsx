@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../../shell/routes/route_names';
-import { PlaceholderScreen } from '../../../../shell/widgets/placeholder_screen';
+import type { RootStackParamList } from '@/shell/routes/route_names';
+import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
 
 /** Stands in for the results screen until it is built. */
 export function ContestResultsProvider({

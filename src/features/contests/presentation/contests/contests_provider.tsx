@@ -1,10 +1,10 @@
-import { UserDataPoolConsumer } from '../../../../core/domain/contracts/data_pool';
-import { TrackerManager } from '../../../../core/domain/managers/analytics/tracker_manager';
-import type { FeatureFlags } from '../../../../core/domain/managers/feature_flags';
-import { DateTimeEx } from '../../../../core/domain/extensions/date_time_extensions';
-import { injector } from '../../../../di/injector';
+import { UserDataPoolConsumer } from '@/core/domain/contracts/data_pool';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { DateTimeEx } from '@/core/domain/extensions/date_time_extensions';
+import { injector } from '@/di/injector';
 import { ContestUsecases } from '../../domain/usecases/contest_usecases';
-import { useScreenController } from '../../../../core/presentation/utils/use_screen_controller';
+import { useScreenController } from '@/core/presentation/utils/use_screen_controller';
 import { ContestsController } from './controller/contests_controller';
 import { ContestsTabFilterPage } from './pages/contests_tab_filter_page';
 import { ContestsTrackerImp } from './track/contests_tracker';

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/domain/failures/failures';
+import { Failure } from '@/core/domain/failures/failures';
 
 /** The line-up has no name or not exactly eleven players. */
 export class LineUpIncompleteFailure extends Failure {}

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/domain/failures/failures';
+import { Failure } from '@/core/domain/failures/failures';
 
 /** What the card-tokenisation page answered instead of a token. */
 export class PaymentWebFailure extends Failure {

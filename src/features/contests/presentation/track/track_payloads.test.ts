@@ -1,4 +1,4 @@
-import { TeamModel } from '../../../../core/domain/models/team_model';
+import { TeamModel } from '@/core/domain/models/team_model';
 import { ContestStatus } from '../../domain/constants/contest_status';
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import { PositionType } from '../../domain/constants/position_type';

@@ -1,11 +1,11 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../core/presentation/styles/fonts';
-import { ButtonKorvi } from '../../../../core/presentation/widgets/button_korvi';
-import { useLocalizations } from '../../../../intl/localizations_context';
-import { completeDepositInstructions } from '../../../../intl/text_completion';
-import { BrandTheme } from '../../../../shell/ui/brand_theme';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { useLocalizations } from '@/intl/localizations_context';
+import { completeDepositInstructions } from '@/intl/text_completion';
+import { BrandTheme } from '@/shell/ui/brand_theme';
 import { useCardFormat } from '../contests/widgets/card/card_format';
 
 const dialogTheme = BrandTheme.defaultTheme().dialog;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandFont } from '../../../../core/presentation/styles/fonts';
-import { Icon } from '../../../../core/presentation/widgets/icons';
-import { useLocalizations } from '../../../../intl/localizations_context';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { Icon } from '@/core/presentation/widgets/icons';
+import { useLocalizations } from '@/intl/localizations_context';
 
 const BLUE = '#466BFF';
 

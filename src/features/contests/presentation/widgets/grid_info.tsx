@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandFont } from '../../../../core/presentation/styles/fonts';
+import { brandFont } from '@/core/presentation/styles/fonts';
 import { type GridCell, GridInnerRow } from './grid_inner_row';
 
 /** The statistics grid: a "General" bar, a white rule, then one row per list. */

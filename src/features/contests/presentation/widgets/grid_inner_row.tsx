@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette } from '../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../core/presentation/styles/fonts';
+import { ColorPalette } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
 
 /** One cell: its value text first, its label second. */
 export interface GridCell {

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette } from '../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../core/presentation/styles/fonts';
-import { useLocalizations } from '../../../../intl/localizations_context';
+import { ColorPalette } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { useLocalizations } from '@/intl/localizations_context';
 
 function BlockInfo({ value, label }: { readonly value: string; readonly label: string }) {
   return (

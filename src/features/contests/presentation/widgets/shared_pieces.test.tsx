@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LocalizationsProvider } from '../../../../intl/localizations_context';
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { DropdownPlayerPosition } from './dropdown_player_position';
 import { GridInfo } from './grid_info';
 import { SubtitleSection } from './subtitle_section';

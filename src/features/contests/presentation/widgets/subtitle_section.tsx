@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { brandFont } from '../../../../core/presentation/styles/fonts';
+import { brandFont } from '@/core/presentation/styles/fonts';
 
 const CAPTION = '#BFC7E8';
 

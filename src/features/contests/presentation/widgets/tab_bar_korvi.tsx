@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandFont } from '../../../../core/presentation/styles/fonts';
+import { brandFont } from '@/core/presentation/styles/fonts';
 
 const SELECTED = '#F49320';
 const UNSELECTED = '#EDEDED';

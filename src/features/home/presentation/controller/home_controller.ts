@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
 
-import { StreamExtension } from '../../../../core/domain/extensions/stream_extensions';
-import type { FeatureFlags } from '../../../../core/domain/managers/feature_flags';
-import { StateHolder } from '../../../../core/presentation/mixins/state_holder';
+import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { HomeState, type HomeStateFields } from '../home_state';
 import type { HomeTracker } from '../track/home_tracker';
 

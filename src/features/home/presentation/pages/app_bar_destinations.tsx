@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../shell/widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
 
 // Home's app bar leads here until the account screens are built.
 

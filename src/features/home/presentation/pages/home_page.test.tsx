@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { LocalizationsProvider } from '../../../../intl/localizations_context';
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { HomeController, type HomeUser } from '../controller/home_controller';
 import { HomeSimpleAlertModel, HomeState } from '../home_state';
 import type { HomeTracker } from '../track/home_tracker';
@@ -12,10 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../contests/presentation/contests/contests_provider', () => ({
+jest.mock('@/features/contests/presentation/contests/contests_provider', () => ({
   ContestsProvider: () => null,
 }));
-jest.mock('../../../../di/injector', () => ({ injector: { get: () => ({}) } }));
+jest.mock('@/di/injector', () => ({ injector: { get: () => ({}) } }));
 
 const tracker = (): HomeTracker => ({
   viewedScreen: jest.fn(),

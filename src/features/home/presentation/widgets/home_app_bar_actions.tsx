@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { type LineIconName, LineIcon } from '../../../contests/presentation/widgets/line_icon';
+import { type LineIconName, LineIcon } from '@/features/contests/presentation/widgets/line_icon';
 
 const TINT = '#BFC7E8';
 

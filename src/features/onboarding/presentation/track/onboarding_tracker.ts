@@ -1,4 +1,4 @@
-import type { TrackerManager } from '../../../../core/domain/managers/analytics/tracker_manager';
+import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 
 export interface OnboardingTracker {
   /** `index` counts slides from 0; analytics counts them from 1. */

@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../core/presentation/styles/fonts';
-import { BrandTheme } from '../../../../shell/ui/brand_theme';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { BrandTheme } from '@/shell/ui/brand_theme';
 
 const dialogTheme = BrandTheme.defaultTheme().dialog;
 

@@ -5,9 +5,9 @@ import * as Linking from 'expo-linking';
 import { BackHandler, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { LocalizationsProvider } from '../../../../intl/localizations_context';
-import { navigationRef } from '../../../../shell/routes/navigation';
-import type { RootStackParamList } from '../../../../shell/routes/route_names';
+import { LocalizationsProvider } from '@/intl/localizations_context';
+import { navigationRef } from '@/shell/routes/navigation';
+import type { RootStackParamList } from '@/shell/routes/route_names';
 import { SplashState } from '../../controller/splash_state';
 import { SplashPage } from './splash_page';
 

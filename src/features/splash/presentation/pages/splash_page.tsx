@@ -3,12 +3,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../core/presentation/styles/fonts';
-import { useLocalizations } from '../../../../intl/localizations_context';
-import { AppRouter } from '../../../../shell/routes/app_router';
-import { HomeTransitions } from '../../../../shell/routes/home_transitions';
-import type { AppNavigation } from '../../../../shell/routes/navigation';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { useLocalizations } from '@/intl/localizations_context';
+import { AppRouter } from '@/shell/routes/app_router';
+import { HomeTransitions } from '@/shell/routes/home_transitions';
+import type { AppNavigation } from '@/shell/routes/navigation';
 import type { SplashController } from '../../controller/splash_controller';
 import type { SplashState } from '../../controller/splash_state';
 import { ForceUpdateDialog } from './force_update_dialog';

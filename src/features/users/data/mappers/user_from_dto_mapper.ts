@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import { UserModel } from '../../domain/models/user_model';
 import type { UserDto } from '../models/user_dto';
 

@@ -1,13 +1,6 @@
 import { z } from 'zod';
 
-import {
-  jsonBool,
-  jsonDate,
-  jsonText,
-  orNull,
-  readJson,
-  writeDate,
-} from '../../../../core/data/json/json_fields';
+import { jsonBool, jsonDate, jsonText, orNull, readJson, writeDate } from '@/core/data/json/json_fields';
 
 export const UserDtoSchema = z.object({
   id: jsonText(),

@@ -1,6 +1,6 @@
 import { asapScheduler, observeOn, type Observable, ReplaySubject } from 'rxjs';
 
-import type { DataPoolConsumer, DataPoolProducer } from '../../../../core/domain/contracts/data_pool';
+import type { DataPoolConsumer, DataPoolProducer } from '@/core/domain/contracts/data_pool';
 import { UserModel } from '../models/user_model';
 
 /**

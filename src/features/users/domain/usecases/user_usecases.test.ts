@@ -1,13 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import type { DataPoolProducer } from '../../../../core/domain/contracts/data_pool';
-import type { AppsFlyerSDKManager } from '../../../../core/domain/managers/analytics/apps_flyer_sdk_manager';
-import type {
-  TrackerManager,
-  TrackIdentifyModel,
-} from '../../../../core/domain/managers/analytics/tracker_manager';
-import { NetworkConnectionFailure } from '../../../../core/domain/failures/failures';
+import type { DataPoolProducer } from '@/core/domain/contracts/data_pool';
+import type { AppsFlyerSDKManager } from '@/core/domain/managers/analytics/apps_flyer_sdk_manager';
+import type { TrackerManager, TrackIdentifyModel } from '@/core/domain/managers/analytics/tracker_manager';
+import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
 import { UserModel } from '../models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 import { UserUsecasesImp } from './user_usecases';

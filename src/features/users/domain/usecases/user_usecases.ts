@@ -1,11 +1,11 @@
 import { type Observable, tap } from 'rxjs';
 
-import type { DataPoolProducer } from '../../../../core/domain/contracts/data_pool';
-import type { AppsFlyerSDKManager } from '../../../../core/domain/managers/analytics/apps_flyer_sdk_manager';
-import type { TrackerManager } from '../../../../core/domain/managers/analytics/tracker_manager';
-import { formatIsoDate } from '../../../../core/data/json/iso_date';
-import { token } from '../../../../di/service_locator';
-import { ErrorReporter } from '../../../../integrations/sentry/error_reporter';
+import type { DataPoolProducer } from '@/core/domain/contracts/data_pool';
+import type { AppsFlyerSDKManager } from '@/core/domain/managers/analytics/apps_flyer_sdk_manager';
+import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { formatIsoDate } from '@/core/data/json/iso_date';
+import { token } from '@/di/service_locator';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import type { UserModel } from '../models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 

@@ -5,12 +5,12 @@ import {
   ErrorCodeFailure,
   MissingAccountConfirmationFailure,
   NetworkConnectionFailure,
-} from '../../../../../core/domain/failures/failures';
-import type { TrackerManager } from '../../../../../core/domain/managers/analytics/tracker_manager';
-import { AppDataStorageManager } from '../../../../../core/domain/managers/app_data_storage_manager';
-import { UserDatapool } from '../../../../users/domain/datapool/user_datapool';
-import { UserModel } from '../../../../users/domain/models/user_model';
-import type { HttpManager, HttpResponse } from '../../../../../core/domain/managers/http_manager';
+} from '@/core/domain/failures/failures';
+import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
+import { UserDatapool } from '@/features/users/domain/datapool/user_datapool';
+import { UserModel } from '@/features/users/domain/models/user_model';
+import type { HttpManager, HttpResponse } from '@/core/domain/managers/http_manager';
 import { AuthDataRepository } from '../../../data/auth_data_repository';
 import { AuthUsecasesImp } from '../../../domain/usecases/auth_usecases';
 import { LoginTrackerImp } from '../track/login_tracker';

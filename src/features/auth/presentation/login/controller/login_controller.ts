@@ -1,6 +1,6 @@
 import { concatMap, type Observable } from 'rxjs';
 
-import { StateHolder } from '../../../../../core/presentation/mixins/state_holder';
+import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import type { AuthUsecases } from '../../../domain/usecases/auth_usecases';
 import type { LoginTracker } from '../track/login_tracker';
 import { LoginState } from './login_state';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../../core/presentation/resources/color_palette';
-import { AppBarMain } from '../../../../../core/presentation/widgets/app_bar_main';
-import { useLocalizations } from '../../../../../intl/localizations_context';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
+import { useLocalizations } from '@/intl/localizations_context';
 import { ForgottenPasswordLink } from '../widgets/forgotten_password_link';
 import { LoginForm, type LoginFormController } from '../widgets/login_form';
 

@@ -2,12 +2,12 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../../core/presentation/styles/fonts';
-import { ButtonKorvi } from '../../../../../core/presentation/widgets/button_korvi';
-import { useLocalizations } from '../../../../../intl/localizations_context';
-import type { AppNavigation } from '../../../../../shell/routes/navigation';
-import { SoccerFieldContainer } from '../../../../../shell/widgets/soccer_field_container';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { AppNavigation } from '@/shell/routes/navigation';
+import { SoccerFieldContainer } from '@/shell/widgets/soccer_field_container';
 import { ForgottenPasswordLink } from '../widgets/forgotten_password_link';
 import { LoginForm, type LoginFormController } from '../widgets/login_form';
 

@@ -1,4 +1,4 @@
-import type { TrackerManager } from '../../../../../core/domain/managers/analytics/tracker_manager';
+import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 
 interface SignInOutcome {
   readonly error?: unknown;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../../../core/presentation/resources/color_palette';
-import { brandFont } from '../../../../../core/presentation/styles/fonts';
-import { useLocalizations } from '../../../../../intl/localizations_context';
-import type { AppNavigation } from '../../../../../shell/routes/navigation';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { AppNavigation } from '@/shell/routes/navigation';
 
 /** Pushes password reset over the login screen, which stays below it. */
 export function ForgottenPasswordLink() {

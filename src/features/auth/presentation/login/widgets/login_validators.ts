@@ -1,5 +1,5 @@
-import type { AppLocalizationsDataLogin } from '../../../../../intl/app_localizations_data';
-import { RegexPatterns } from '../../../../../shell/utils/regex';
+import type { AppLocalizationsDataLogin } from '@/intl/app_localizations_data';
+import { RegexPatterns } from '@/shell/utils/regex';
 
 type LoginTexts = Pick<AppLocalizationsDataLogin, 'invalidEmail' | 'passwordHint'>;
 

@@ -7,10 +7,10 @@ import type { LeagueModel } from '../../../domain/models/league_model';
 import type { ContestsTracker } from '../track/contests_tracker';
 import { ContestsController } from './contests_controller';
 
-jest.mock('../../../../../core/domain/extensions/device_language', () => ({
+jest.mock('@/core/domain/extensions/device_language', () => ({
   deviceLanguage: jest.fn(() => 'es'),
 }));
-jest.mock('../../../../../config/env', () => ({ Environment: { sportId: 'sp_futbol' } }));
+jest.mock('@/config/env', () => ({ Environment: { sportId: 'sp_futbol' } }));
 
 const { deviceLanguage } = jest.requireMock<{ deviceLanguage: jest.Mock }>(
   '../../../../../core/domain/extensions/device_language',

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 
-import { Environment } from '../../../../../config/env';
-import { StreamExtension } from '../../../../../core/domain/extensions/stream_extensions';
+import { Environment } from '@/config/env';
+import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import type { PaginatedContest, ContestModel } from '../../../domain/models/contest_model';
 import type { LeagueModel } from '../../../domain/models/league_model';
 import type { ContestUsecases } from '../../../domain/usecases/contest_usecases';
-import { StateHolder } from '../../../../../core/presentation/mixins/state_holder';
-import { deviceLanguage } from '../../../../../core/domain/extensions/device_language';
+import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import { deviceLanguage } from '@/core/domain/extensions/device_language';
 import type { ContestsTracker } from '../track/contests_tracker';
 import { allLeaguesEntry } from './all_leagues';
 import { ContestsState } from './contests_state';

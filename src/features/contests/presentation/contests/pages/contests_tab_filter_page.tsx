@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FeatureFlags } from '../../../../../core/domain/managers/feature_flags';
-import { useLocalizations } from '../../../../../intl/localizations_context';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { useLocalizations } from '@/intl/localizations_context';
 import { ContestStatus } from '../../../domain/constants/contest_status';
-import { useControllerState } from '../../../../../core/presentation/utils/use_screen_controller';
+import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { TabBarKorvi } from '../../widgets/tab_bar_korvi';
 import type { ContestsController } from '../controller/contests_controller';
 import { LeaguesFilter } from '../widgets/leagues_filter';

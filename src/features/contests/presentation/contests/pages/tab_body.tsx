@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import type { FeatureFlags } from '../../../../../core/domain/managers/feature_flags';
-import { useErrorHandling } from '../../../../../core/presentation/mixins/error_handling';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
 import type { ContestsController } from '../controller/contests_controller';
 import type { ContestsState } from '../controller/contests_state';
-import { deviceLanguage } from '../../../../../core/domain/extensions/device_language';
+import { deviceLanguage } from '@/core/domain/extensions/device_language';
 import { ContestList } from '../widgets/contest_list';
 import { imagesSettings } from '../widgets/images_settings';
 

@@ -1,7 +1,4 @@
-import type {
-  TrackEventModel,
-  TrackerManager,
-} from '../../../../../core/domain/managers/analytics/tracker_manager';
+import type { TrackEventModel, TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import type { ContestModel } from '../../../domain/models/contest_model';

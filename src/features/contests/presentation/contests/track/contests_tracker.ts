@@ -1,4 +1,4 @@
-import type { TrackerManager } from '../../../../../core/domain/managers/analytics/tracker_manager';
+import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { ContestStatus, ContestStatusEx } from '../../../domain/constants/contest_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 

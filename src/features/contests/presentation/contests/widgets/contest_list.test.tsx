@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalizationsProvider } from '../../../../../intl/localizations_context';
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import type { ContestModel } from '../../../domain/models/contest_model';

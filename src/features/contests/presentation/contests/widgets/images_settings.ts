@@ -1,4 +1,4 @@
-import type { FeatureFlags } from '../../../../../core/domain/managers/feature_flags';
+import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { ContestStatus, ContestStatusNullEx } from '../../../domain/constants/contest_status';
 
 export interface ImagesSettings {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AutoSizeText } from '../../../../../core/presentation/styles/auto_size';
-import { brandFont } from '../../../../../core/presentation/styles/fonts';
+import { AutoSizeText } from '@/core/presentation/styles/auto_size';
+import { brandFont } from '@/core/presentation/styles/fonts';
 import type { LeagueModel } from '../../../domain/models/league_model';
 import { LineIcon } from '../../widgets/line_icon';
 

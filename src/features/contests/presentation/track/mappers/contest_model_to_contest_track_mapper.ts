@@ -1,5 +1,5 @@
-import type { Mapper } from '../../../../../core/domain/contracts/mapper';
-import { textForm } from '../../../../../core/domain/extensions/text_form';
+import type { Mapper } from '@/core/domain/contracts/mapper';
+import { textForm } from '@/core/domain/extensions/text_form';
 import { ContestStatus, ContestStatusEx } from '../../../domain/constants/contest_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import { ContestTrackModel } from '../models/contest_track_model';

@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../../../core/domain/contracts/mapper';
+import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
 import { PlayerTrackModel } from '../models/player_track_model';
 

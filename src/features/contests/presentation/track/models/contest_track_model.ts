@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../../core/domain/managers/analytics/tracker_manager';
+import type { JsonValue } from '@/core/domain/managers/analytics/tracker_manager';
 
 /** The contest's properties of the line-up builder's events. */
 export class ContestTrackModel {

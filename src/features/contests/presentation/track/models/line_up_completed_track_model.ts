@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../../core/domain/managers/analytics/tracker_manager';
+import type { JsonValue } from '@/core/domain/managers/analytics/tracker_manager';
 import type { PlayerTrackModel } from './player_track_model';
 
 /** The properties of a finished line-up. */

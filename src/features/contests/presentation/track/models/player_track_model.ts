@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../../core/domain/managers/analytics/tracker_manager';
+import type { JsonValue } from '@/core/domain/managers/analytics/tracker_manager';
 
 /** The properties of a player added to or removed from a line-up. */
 export class PlayerTrackModel {

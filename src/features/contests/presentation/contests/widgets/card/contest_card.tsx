@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandFont } from '../../../../../../core/presentation/styles/fonts';
-import { Styles } from '../../../../../../core/presentation/styles/styles';
-import { ButtonKorvi } from '../../../../../../core/presentation/widgets/button_korvi';
-import { CardCustom } from '../../../../../../core/presentation/widgets/card_custom';
-import { useLocalizations } from '../../../../../../intl/localizations_context';
-import type { AppNavigation } from '../../../../../../shell/routes/navigation';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { Styles } from '@/core/presentation/styles/styles';
+import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { CardCustom } from '@/core/presentation/widgets/card_custom';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { AppNavigation } from '@/shell/routes/navigation';
 import { ContestStatus, ContestStatusEx } from '../../../../domain/constants/contest_status';
 import { type ContestModel, hasLineup } from '../../../../domain/models/contest_model';
 import { LineIcon } from '../../../widgets/line_icon';

@@ -1,7 +1,7 @@
 import { contestBody } from '../../../../../../../sandbox/contests/contest_bodies';
 import { FIXTURE_USER } from '../../../../../../../sandbox/contests/entrants_fixture';
 import { seedContests } from '../../../../../../../sandbox/contests/contests_fixture';
-import { localizedLabels } from '../../../../../../intl/app_localizations_delegate';
+import { localizedLabels } from '@/intl/app_localizations_delegate';
 import { ContestsResponseDto } from '../../../../data/models/contest_dto';
 import { paginatedContestFromDtoMapper } from '../../../../data/mappers/contest_from_dto_mapper';
 import { ContestCardStatus } from '../../../../domain/constants/contest_card_status';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { brandFont } from '../../../../../../core/presentation/styles/fonts';
-import type { AppLocalizationsDataContestCard } from '../../../../../../intl/app_localizations_data';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import type { AppLocalizationsDataContestCard } from '@/intl/app_localizations_data';
 import { ContestCardStatus } from '../../../../domain/constants/contest_card_status';
 import { ContestStatus } from '../../../../domain/constants/contest_status';
 import { type ContestModel, getContestCardStatus } from '../../../../domain/models/contest_model';

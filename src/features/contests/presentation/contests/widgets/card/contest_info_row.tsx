@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DoubleMoneyEx } from '../../../../../../core/domain/extensions/money_extensions';
-import { brandFont } from '../../../../../../core/presentation/styles/fonts';
-import type { AppLocalizationsDataContestCard } from '../../../../../../intl/app_localizations_data';
+import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import type { AppLocalizationsDataContestCard } from '@/intl/app_localizations_data';
 import type { ContestModel } from '../../../../domain/models/contest_model';
 
 type Alignment = 'flex-start' | 'center' | 'flex-end';
