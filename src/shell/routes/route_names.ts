@@ -1,6 +1,11 @@
-import type { ContestInformationParams } from '../../features/contests/presentation/contest_information/contest_information_params';
-import type { ContestResultsParams } from '../../features/contests/presentation/contest_results/contest_results_params';
-import type { HomeState } from '../../features/home/presentation/home_state';
+import type { ContestInformationParams } from '@/features/contests/presentation/contest_information/contest_information_params';
+import type { ContestResultsParams } from '@/features/contests/presentation/contest_results/contest_results_params';
+import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
+import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
+import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
+import type { HomeState } from '@/features/home/presentation/home_state';
+import type { KycParams } from '@/features/kyc/presentation/pages/kyc_params';
+import type { PaymentParams } from '@/features/payment/presentation/pages/payment_params';
 import type { HomeTransitions } from './home_transitions';
 
 export interface HomeRouteParams {
@@ -36,6 +41,12 @@ export type RootStackParamList = {
   WinnersProvider: undefined;
   InviteFriendsProvider: undefined;
   MyAccountProvider: undefined;
+  LineUpProvider: LineUpParams;
+  LineUpShowPage: LineUpShowParams;
+  KycProvider: KycParams;
+  AddClabeProvider: AddClabeParams;
+  PaymentProvider: PaymentParams;
+  PayoutInformationPage: { readonly username?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../shell/widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
 
 export function ShowClabeProvider() {
   return <PlaceholderScreen title="CLABE" testID="showClabePage" />;
