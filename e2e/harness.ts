@@ -45,11 +45,19 @@ export interface Phone {
   readonly page: Page;
 }
 
-/** A fresh phone-sized browser profile, in the given language. */
-export async function openPhone(locale = 'es-MX'): Promise<Phone> {
+export interface PhoneSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const TALL_PHONE: PhoneSize = { width: 390, height: 844 };
+export const SHORT_PHONE: PhoneSize = { width: 375, height: 667 };
+
+/** A fresh phone-sized browser profile with touch, in the given language. */
+export async function openPhone(locale = 'es-MX', viewport: PhoneSize = TALL_PHONE): Promise<Phone> {
   const { browser } = await startHarness();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

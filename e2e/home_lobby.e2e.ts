@@ -3,31 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { appUrl, control, openPhone, screenshot, startHarness } from './harness';
-
-interface SentRequest {
-  readonly method: string;
-  readonly rawUrl: string;
-}
+import { control, screenshot, startHarness } from './harness';
+import { openSignedIn, type SentRequest, sentRequests } from './journeys';
 
 const contestCalls = async () =>
-  (await control<SentRequest[]>('GET', '/requests')).filter(
+  (await sentRequests()).filter(
     (request) => request.method === 'GET' && request.rawUrl.startsWith('/api/engine/contests?'),
   );
-
-/** Starts the app (so the remote flags are fetched), signs Ana in through login and waits for home. */
-async function openSignedIn(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await openPhone();
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboardingPage').waitFor();
-  await page.getByText('Iniciar sesión', { exact: true }).click();
-  await page.getByTestId('loginEmailTextField').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('loginPasswordTextField').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('homePage').waitFor();
-  return { page, close: () => context.close() };
-}
 
 /** More open contests than one page holds, so the lobby has a second page to load. */
 async function addOpenContests(count: number): Promise<void> {

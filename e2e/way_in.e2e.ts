@@ -5,18 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, screenshot } from './harness';
-
-interface SentRequest {
-  readonly method: string;
-  readonly rawUrl: string;
-}
-
-async function sentRequests(): Promise<SentRequest[]> {
-  return control<SentRequest[]>('GET', '/requests');
-}
-
-const callsTo = (requests: readonly SentRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.rawUrl.split('?')[0] === `/api${path}`);
+import { callsTo, sentRequests } from './journeys';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl('/'));

@@ -1,0 +1,43 @@
+// Steps many journeys share: signing in as a user does, and reading what the sandbox received.
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import { appUrl, control, openPhone, type PhoneSize, TALL_PHONE } from './harness';
+
+export interface SentRequest {
+  readonly method: string;
+  readonly rawUrl: string;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: unknown;
+}
+
+export const sentRequests = (): Promise<SentRequest[]> => control<SentRequest[]>('GET', '/requests');
+
+/** The requests to one API path (without its query), by method. */
+export const callsTo = (requests: readonly SentRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.rawUrl.split('?')[0] === `/api${path}`);
+
+export interface Account {
+  readonly email: string;
+  readonly password: string;
+}
+
+export interface SignedIn {
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+/** Starts the app (so the remote flags are fetched), signs in through login by touch and waits for home. */
+export async function openSignedIn(
+  options: { account?: Account; locale?: string; viewport?: PhoneSize } = {},
+): Promise<SignedIn> {
+  const { account = DEMO_ACCOUNT, locale = 'es-MX', viewport = TALL_PHONE } = options;
+  const { page, context } = await openPhone(locale, viewport);
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboardingLoginLink').tap();
+  await page.getByTestId('loginEmailTextField').fill(account.email);
+  await page.getByTestId('loginPasswordTextField').fill(account.password);
+  await page.getByTestId('loginButton').tap();
+  await page.getByTestId('homePage').waitFor();
+  return { page, close: () => context.close() };
+}
