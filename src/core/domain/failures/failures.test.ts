@@ -12,7 +12,7 @@ import {
 } from './failures';
 
 // The production bundle renames classes ("u", "c", ...); a failure's name must not come from its class.
-function underMinifiedName<T>(failureClass: abstract new (...args: never[]) => T, make: () => T): T {
+function underMinifiedName<T>(failureClass: abstract new (...args: never[]) => Failure, make: () => T): T {
   const original = Object.getOwnPropertyDescriptor(failureClass, 'name') as PropertyDescriptor;
   Object.defineProperty(failureClass, 'name', { value: 'u', configurable: true });
   try {
