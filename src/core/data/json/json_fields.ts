@@ -24,6 +24,8 @@ export const isoDateSchema = z.string().transform((text, context) => {
 });
 
 export const jsonText = () => optional(z.string());
+/** A text that must be there and not be empty. */
+export const jsonRequiredText = () => z.string().min(1);
 /** A JSON number without a fraction. */
 export const jsonInt = () => optional(z.int());
 /** Any JSON number, read as floating point. */
