@@ -90,7 +90,8 @@ export async function control<T = unknown>(method: string, path: string, body?: 
         method,
         // The sandbox's certificate is made at start; this client trusts only that loopback origin.
         rejectUnauthorized: false,
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        // The control API takes only JSON, even for calls without a body.
+        headers: { 'content-type': 'application/json' },
       },
       (response) => {
         let text = '';

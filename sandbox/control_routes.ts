@@ -18,7 +18,7 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
   });
 
   router.on('POST', '/fail-next', ({ body }) => {
-    state().failRules.push((body ?? {}) as FailRule);
+    state().failRules.push(failRuleOf(body ?? {}));
     return ok({ queued: state().failRules.length });
   });
 
@@ -37,7 +37,46 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
 
   router.on('GET', '/flags', () => ok(state().flags));
   router.on('PUT', '/flags', ({ body }) => {
-    state().flags = { ...state().flags, ...((body ?? {}) as SandboxState['flags']) };
+    state().flags = { ...state().flags, ...flagsOf(body ?? {}) };
     return ok(state().flags);
   });
 }
+
+// A rule is checked when it is queued, so a bad one is refused here rather than met by the app's call.
+const MAX_DELAY_MS = 60_000;
+
+function failRuleOf(body: unknown): FailRule {
+  const rule = objectOf(body, 'A fail-next rule');
+  const { path, status, drop, delayMs } = rule;
+  if (path !== undefined && typeof path !== 'string') throw badRule('"path" must be a text');
+  if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
+    throw badRule('"status" must be an HTTP status');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') throw badRule('"drop" must be true or false');
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
+  ) {
+    throw badRule(`"delayMs" must be a number of milliseconds up to ${MAX_DELAY_MS}`);
+  }
+  return rule as FailRule;
+}
+
+function flagsOf(body: unknown): SandboxState['flags'] {
+  const flags = objectOf(body, 'Flags');
+  for (const value of Object.values(flags)) {
+    if (!['string', 'number', 'boolean'].includes(typeof value)) {
+      throw new ApiError(400, undefined, 'Flag values must be texts, numbers or booleans');
+    }
+  }
+  return flags as SandboxState['flags'];
+}
+
+function objectOf(body: unknown, what: string): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(400, undefined, `${what} must be a JSON object`);
+  }
+  return body as Record<string, unknown>;
+}
+
+const badRule = (message: string) => new ApiError(400, undefined, `Bad fail-next rule: ${message}`);

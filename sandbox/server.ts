@@ -7,7 +7,9 @@ import { CONTROL_PREFIX, registerControlRoutes } from './control_routes';
 import { localhostCertificate } from './http/certificate';
 import { ApiError } from './http/api_error';
 import { parseJson, readBody } from './http/body';
+import { checkControlRequest } from './http/control_guard';
 import { Router } from './http/router';
+import { sendReply } from './http/send_reply';
 import { serveStatic } from './http/static_files';
 import { type FailRule, SandboxState } from './state';
 
@@ -29,17 +31,21 @@ export interface RunningSandbox {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(response: ServerResponse, status: number, body: unknown): void {
-  if (body === undefined) {
-    response.writeHead(status).end();
-    return;
-  }
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
-}
-
 function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
   const index = state.failRules.findIndex((rule) => rule.path === undefined || path.startsWith(rule.path));
   return index < 0 ? undefined : state.failRules.splice(index, 1)[0];
+}
+
+// Whatever a request does, the server goes on: an error becomes a 500 with the error body, or, once
+// an answer has begun, the connection is closed.
+function answerError(response: ServerResponse, error: unknown): void {
+  if (!(error instanceof ApiError)) console.error('sandbox:', error);
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  const apiError = error instanceof ApiError ? error : new ApiError(500, undefined, 'Internal server error');
+  sendReply(response, apiError.statusCode, apiError.body);
 }
 
 /** Starts the stand-in back end on loopback over HTTPS with a certificate made now. */
@@ -53,6 +59,9 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     state = new SandboxState();
   });
 
+  // Filled once the port is known: the pages this sandbox serves itself.
+  const ownOrigins = new Set<string>();
+
   async function dispatch(
     router: Router,
     prefix: string,
@@ -60,13 +69,15 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     response: ServerResponse,
   ) {
     const rawUrl = request.url ?? '/';
-    const url = new URL(rawUrl, 'https://localhost');
-    const path = url.pathname.slice(prefix.length) || '/';
     const method = request.method ?? 'GET';
     try {
-      const body = parseJson(await readBody(request));
+      const url = new URL(rawUrl, 'https://localhost');
+      const path = url.pathname.slice(prefix.length) || '/';
+      if (router === control) checkControlRequest(request, ownOrigins);
+      const text = await readBody(request);
+      const body = parseJson(text);
       if (router === api) {
-        state.requests.push({ method, rawUrl, headers: { ...request.headers }, body });
+        state.record({ method, rawUrl, headers: { ...request.headers }, body }, text.length);
         const rule = takeFailRule(state, path);
         if (rule) {
           if (rule.delayMs) await sleep(rule.delayMs);
@@ -75,7 +86,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
             return;
           }
           if (rule.status !== undefined) {
-            send(response, rule.status, rule.body);
+            sendReply(response, rule.status, rule.body);
             return;
           }
         }
@@ -90,25 +101,27 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         headers: request.headers,
         body,
       });
-      send(response, reply.status, reply.body);
+      sendReply(response, reply.status, reply.body);
     } catch (error) {
-      const apiError =
-        error instanceof ApiError ? error : new ApiError(500, undefined, 'Internal server error');
-      if (!(error instanceof ApiError)) console.error('sandbox:', error);
-      send(response, apiError.statusCode, apiError.body);
+      answerError(response, error);
     }
   }
 
   const server: Server = createServer(localhostCertificate(), (request, response) => {
-    const path = (request.url ?? '/').split('?')[0];
-    if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
-      void dispatch(api, API_PREFIX, request, response);
-    } else if (path.startsWith(`${CONTROL_PREFIX}/`)) {
-      void dispatch(control, CONTROL_PREFIX, request, response);
-    } else if (options.staticDir) {
-      serveStatic(options.staticDir, request.url ?? '/', response);
-    } else {
-      send(response, 404, new ApiError(404, undefined, 'Not found').body);
+    const fail = (error: unknown) => answerError(response, error);
+    try {
+      const path = (request.url ?? '/').split('?')[0];
+      if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+        dispatch(api, API_PREFIX, request, response).catch(fail);
+      } else if (path.startsWith(`${CONTROL_PREFIX}/`)) {
+        dispatch(control, CONTROL_PREFIX, request, response).catch(fail);
+      } else if (options.staticDir) {
+        serveStatic(options.staticDir, request.url ?? '/', response);
+      } else {
+        sendReply(response, 404, new ApiError(404, undefined, 'Not found').body);
+      }
+    } catch (error) {
+      fail(error);
     }
   });
 
@@ -117,6 +130,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     server.listen(port, '127.0.0.1', resolve);
   });
   const actualPort = (server.address() as AddressInfo).port;
+  ownOrigins.add(`https://localhost:${actualPort}`).add(`https://127.0.0.1:${actualPort}`);
   return {
     origin: `https://localhost:${actualPort}`,
     apiHost: `localhost:${actualPort}${API_PREFIX}`,

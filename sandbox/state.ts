@@ -24,16 +24,36 @@ export interface FailRule {
   readonly delayMs?: number;
 }
 
+// The request log keeps the most recent requests only: far more than any test reads, little memory.
+const MAX_RECORDED_REQUESTS = 1000;
+const MAX_RECORDED_BODY_CHARS = 16 * 1024 * 1024;
+
 /** Everything the sandbox keeps in memory; a reset builds a new one from the fixtures. */
 export class SandboxState {
   readonly tokens = new TokenStore();
   readonly users = new Map<string, SandboxUser>(seedUsers().map((user) => [user.id, user]));
   /** Leagues, contests, priced players, scores, seasons and line-ups. */
   readonly contestsData: ContestsData = seedContests();
+  /** The most recent requests, oldest first (see `record`). */
   readonly requests: RecordedRequest[] = [];
   readonly failRules: FailRule[] = [];
   /** Remote Config values the web build reads. */
   flags: Record<string, string | number | boolean> = {};
+
+  private readonly bodySizes = new WeakMap<RecordedRequest, number>();
+
+  /** Adds a request to the log, dropping the oldest ones past the log's bounds. */
+  record(request: RecordedRequest, bodyChars: number): void {
+    this.requests.push(request);
+    this.bodySizes.set(request, bodyChars);
+    let kept = this.requests.reduce((sum, entry) => sum + (this.bodySizes.get(entry) ?? 0), 0);
+    while (
+      this.requests.length > 1 &&
+      (this.requests.length > MAX_RECORDED_REQUESTS || kept > MAX_RECORDED_BODY_CHARS)
+    ) {
+      kept -= this.bodySizes.get(this.requests.shift() as RecordedRequest) ?? 0;
+    }
+  }
 
   userByEmail(email: string): SandboxUser | undefined {
     const wanted = email.trim().toLowerCase();

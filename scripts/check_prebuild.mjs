@@ -1,6 +1,6 @@
 // Checks that the Expo config plugins produce both native projects: `expo prebuild` runs in a
 // temporary copy of the project, so no android/ or ios/ folder is ever left in the work tree.
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
@@ -22,9 +22,27 @@ const SKIPPED = new Set([
   'coverage',
 ]);
 
-// Each platform's proof that its project was written.
+// Permissions the app never uses; libraries' manifests must not bring them back in the merged build.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+function blocksPermissions(dir) {
+  const manifest = readFileSync(join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const entries = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
+  const missing = BLOCKED_ANDROID_PERMISSIONS.filter(
+    (permission) =>
+      !entries.some((entry) => entry.includes(`"${permission}"`) && entry.includes('tools:node="remove"')),
+  );
+  if (missing.length > 0) console.error(`Not removed from the Android manifest: ${missing.join(', ')}`);
+  return missing.length === 0;
+}
+
+// Each platform's proof that its project was written as the app needs it.
 const EXPECTED = {
-  android: (dir) => existsSync(join(dir, 'android', 'app', 'build.gradle')),
+  android: (dir) => existsSync(join(dir, 'android', 'app', 'build.gradle')) && blocksPermissions(dir),
   ios: (dir) => readdirSync(join(dir, 'ios')).some((name) => name.endsWith('.xcodeproj')),
 };
 

@@ -85,6 +85,8 @@ describe('AppsFlyerManager deep links', () => {
     ['a code at the top level', { alinora_referrer: 'ANA10', campaign: 'friends' }, 'ANA10'],
     ['the key only inside a nested map', { payload: { alinora_referrer: 'ANA10' } }, undefined],
     ['no code', { campaign: 'friends' }, undefined],
+    ['a code of 128 characters', { alinora_referrer: 'A'.repeat(128) }, 'A'.repeat(128)],
+    ['the key only on the prototype', Object.create({ alinora_referrer: 'ANA10' }) as object, undefined],
   ])('with %s stores what it finds and tracks the link as JSON', async (_case, clickEvent, stored) => {
     const loaded = await started();
     loaded.appsFlyer.deliver('onDeepLinking', found(clickEvent));
@@ -150,24 +152,32 @@ describe('AppsFlyerManager conversion data', () => {
 });
 
 describe('AppsFlyerManager faults inside the callbacks', () => {
-  it.each([
-    ['a deep link', 'onDeepLinking', { deepLinkStatus: 'FOUND', data: { alinora_referrer: 42 } }],
-    [
-      'conversion data',
-      'onInstallConversionDataLoaded',
-      { status: 'success', data: { alinora_referrer: null } },
-    ],
-  ])(
-    'reports a referral value in %s that is not text, stores and tracks nothing',
-    async (_case, event, data) => {
-      const loaded = await started();
-      expect(() => loaded.appsFlyer.deliver(event, data)).not.toThrow();
-      await settle();
-      expect(loaded.captureException).toHaveBeenCalledWith(expect.any(TypeError));
-      expect(loaded.storage.setReferalCode).not.toHaveBeenCalled();
-      expect(trackedDeepLinks(loaded)).toEqual([]);
-    },
-  );
+  type Delivery = [event: string, data: object];
+  const deepLink = (code: unknown): Delivery => [
+    'onDeepLinking',
+    { deepLinkStatus: 'FOUND', data: { alinora_referrer: code } },
+  ];
+  const conversion = (code: unknown): Delivery => [
+    'onInstallConversionDataLoaded',
+    { status: 'success', data: { alinora_referrer: code } },
+  ];
+
+  it.each<[string, ...Delivery]>([
+    ['a number in a deep link', ...deepLink(42)],
+    ['null in conversion data', ...conversion(null)],
+    ['129 characters in a deep link', ...deepLink('A'.repeat(129))],
+    ['1 MB of text in conversion data', ...conversion('x'.repeat(1024 * 1024))],
+    ['a line break in a deep link', ...deepLink('ANA\n10')],
+    ['a NUL character in conversion data', ...conversion('ANA\u000010')],
+  ])('reports %s without its value, and stores and tracks nothing', async (_case, event, data) => {
+    const loaded = await started();
+    expect(() => loaded.appsFlyer.deliver(event, data)).not.toThrow();
+    await settle();
+    expect(loaded.captureException).toHaveBeenCalledWith(expect.any(Error));
+    expect(loaded.captureException.mock.calls[0][0].message).not.toMatch(/42|ANA|AAAA|xxxx/);
+    expect(loaded.storage.setReferalCode).not.toHaveBeenCalled();
+    expect(trackedDeepLinks(loaded)).toEqual([]);
+  });
 
   it('reports a storage failure instead of leaving it unhandled', async () => {
     const loaded = await started();

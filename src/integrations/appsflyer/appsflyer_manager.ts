@@ -10,6 +10,9 @@ import { type AppsFlyerOptions, AppsFlyerSdk, type DeepLinkResult } from './apps
 /** The key under which attribution links carry a referral code. */
 export const REFERRAL_KEY = 'alinora_referrer';
 
+const MAX_REFERRAL_CODE_LENGTH = 128;
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
 type JsonMap = Readonly<Record<string, unknown>>;
 
 const isMap = (value: unknown): value is JsonMap =>
@@ -75,9 +78,13 @@ export class AppsFlyerManager implements AppsFlyerSDKManager {
   }
 
   private saveReferralCode(map: JsonMap): void {
-    if (!(REFERRAL_KEY in map)) return;
+    if (!Object.prototype.hasOwnProperty.call(map, REFERRAL_KEY)) return;
     const code = map[REFERRAL_KEY];
     if (typeof code !== 'string') throw new TypeError(`The "${REFERRAL_KEY}" value is not a text`);
+    // The code goes out at sign-up: anything longer or with control characters is no referral code.
+    if (code.length > MAX_REFERRAL_CODE_LENGTH || CONTROL_CHARACTER.test(code)) {
+      throw new RangeError(`The "${REFERRAL_KEY}" value is not a referral code`);
+    }
     this.storage.setReferalCode(code).catch((error: unknown) => ErrorReporter.captureException(error));
   }
 }

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-// Readable only while the device is unlocked; keychain items are not synchronised.
+// Readable only while the device is unlocked, and never carried to another device by a backup.
 const OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
 /** The device's secure key-value storage (Keychain on iOS, Keystore-encrypted storage on Android). */

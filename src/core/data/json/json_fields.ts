@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { formatIsoDate, parseIsoDate } from './iso_date';
+import { withinJsonDepth } from './json_depth';
 
 // Readers of the back end's JSON records. A missing key and JSON null both read as undefined; a
 // present value of the wrong JSON type fails the whole record. Readers apply no defaults: the
@@ -15,13 +16,16 @@ export function optional<T extends z.ZodType>(schema: T) {
 export const isoDateSchema = z.string().transform((text, context) => {
   const date = parseIsoDate(text);
   if (date === undefined) {
-    context.addIssue({ code: 'custom', message: `Not an ISO-8601 date: "${text}"` });
+    // The text stays out of the message: read failures are reported, and a date can be personal.
+    context.addIssue({ code: 'custom', message: 'Not an ISO-8601 date' });
     return z.NEVER;
   }
   return date;
 });
 
 export const jsonText = () => optional(z.string());
+/** A text that must be there and not be empty. */
+export const jsonRequiredText = () => z.string().min(1);
 /** A JSON number without a fraction. */
 export const jsonInt = () => optional(z.int());
 /** Any JSON number, read as floating point. */
@@ -34,7 +38,7 @@ export const jsonAny = () => optional(z.unknown());
 
 /** Reads `json` with `schema`; a value that does not fit throws the reader's error. */
 export function readJson<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
-  return schema.parse(json);
+  return schema.parse(withinJsonDepth(json));
 }
 
 /** Writers put an absent value as null. */

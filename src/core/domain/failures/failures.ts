@@ -1,13 +1,15 @@
-/** Base of the app's error values: thrown, or carried as a stream's error. */
+/**
+ * Base of the app's error values: thrown, or carried as a stream's error. Each failure spells its
+ * name out, since the production bundle renames classes and reports and events must still tell them apart.
+ */
 export abstract class Failure extends Error {
-  constructor() {
-    super();
-    this.name = new.target.name;
-  }
+  abstract override readonly name: string;
 }
 
 /** An error answer that came with a body, before it is mapped to a code. */
 export class HttpFailure extends Failure {
+  override readonly name = 'HttpFailure';
+
   constructor(
     readonly statusCode: number | undefined,
     readonly data: unknown,
@@ -17,16 +19,24 @@ export class HttpFailure extends Failure {
 }
 
 /** The session can no longer be used. */
-export class UnauthorizedFailure extends Failure {}
+export class UnauthorizedFailure extends Failure {
+  override readonly name = 'UnauthorizedFailure';
+}
 
 /** The account's e-mail is not confirmed yet. */
-export class MissingAccountConfirmationFailure extends Failure {}
+export class MissingAccountConfirmationFailure extends Failure {
+  override readonly name = 'MissingAccountConfirmationFailure';
+}
 
 /** No connection to the back end. */
-export class NetworkConnectionFailure extends Failure {}
+export class NetworkConnectionFailure extends Failure {
+  override readonly name = 'NetworkConnectionFailure';
+}
 
 /** A payment the back end refused, with its code (3001 to 3004). */
 export class PaymentFailure extends Failure {
+  override readonly name = 'PaymentFailure';
+
   constructor(readonly paymentErrorCode: number) {
     super();
   }
@@ -34,6 +44,8 @@ export class PaymentFailure extends Failure {
 
 /** Any other error code of the back end (0 when the body had none). */
 export class ErrorCodeFailure extends Failure {
+  override readonly name = 'ErrorCodeFailure';
+
   constructor(
     readonly errorCode: number,
     readonly stacktrace?: Failure,
@@ -48,6 +60,8 @@ export class ErrorCodeFailure extends Failure {
 
 /** A failure whose text is already known. */
 export class CommonFailure extends Failure {
+  override readonly name = 'CommonFailure';
+
   constructor(override readonly message: string) {
     super();
   }

@@ -98,10 +98,10 @@ describe('AppDataStorageManager', () => {
     expect(manager.refreshToken).toBe('rt_2');
   });
 
-  it('uses the keychain only while unlocked', async () => {
+  it('uses the keychain only while unlocked, on this device only', async () => {
     await manager.setToken('at_1');
     expect(store.setItemAsync).toHaveBeenCalledWith('tkn', 'at_1', {
-      keychainAccessible: store.WHEN_UNLOCKED,
+      keychainAccessible: store.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });
   });
 });

@@ -134,6 +134,20 @@ describe('UserDataRepository against the sandbox', () => {
     expect(requests()).toEqual([]);
   });
 
+  it.each<[string, 'me' | 'updateUsername', unknown]>([
+    ['"/me" without an id', 'me', { email: DEMO_ACCOUNT.email, username: 'anagol' }],
+    ['"/me" with an empty id', 'me', { id: '', email: DEMO_ACCOUNT.email }],
+    ['"/me" with a null id', 'me', { id: null, email: DEMO_ACCOUNT.email }],
+    ['a username update without an id', 'updateUsername', { username: 'anagol_mx' }],
+  ])('fails %s like any unreadable answer', async (_case, operation, body) => {
+    sandbox.state().failRules.push({ status: 200, body });
+    const error = await failureOf(
+      operation === 'me' ? repository.me() : repository.updateUsername('anagol_mx'),
+    );
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(/"id"/);
+  });
+
   it('sends nothing before the stream is subscribed', () => {
     repository.me();
     repository.rejectSession();

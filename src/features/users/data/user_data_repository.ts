@@ -74,5 +74,6 @@ export class UserDataRepository extends Api implements UserRepository {
     }, answered);
   }
 
-  private readonly readUser = (data: unknown): UserModel => this.userMapper.map(UserDto.fromJson(data));
+  private readonly readUser = (data: unknown): UserModel =>
+    this.userMapper.map(UserDto.fromCurrentUserJson(data));
 }

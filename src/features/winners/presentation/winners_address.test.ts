@@ -1,4 +1,4 @@
-import { secureAddress, staysInside } from './winners_address';
+import { framable, secureAddress, staysInside } from './winners_address';
 import { WinnersController } from './winners_controller';
 
 describe('the winners address', () => {
@@ -20,6 +20,15 @@ describe('the winners address', () => {
   ])('a link to %s stays inside: %s', (target, inside) => {
     const home = secureAddress('https://alinora.mx/ganadores');
     expect(home && staysInside(home, target)).toBe(inside);
+  });
+
+  it.each([
+    ['https://alinora.mx/ganadores', true],
+    ['https://localhost:8443/ganadores', false],
+    ['https://LOCALHOST:8443/', false],
+    ['https://localhost:9000/ganadores', true],
+  ])('on the web, %s is framed beside an app on https://localhost:8443: %s', (text, framed) => {
+    expect(framable(secureAddress(text) as URL, 'https://localhost:8443')).toBe(framed);
   });
 
   it('is read once, when the page opens', () => {

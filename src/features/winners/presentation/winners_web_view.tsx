@@ -1,23 +1,28 @@
 import * as Linking from 'expo-linking';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { staysInside } from './winners_address';
+import { linkOutcome } from './winners_address';
 
-/** The winners site; a link that takes the page off the site opens outside the app. */
-export function WinnersWebView({ address }: { readonly address: URL }) {
+// Every navigation reaches `linkOutcome`: the web view hands addresses outside its own list to the
+// system by itself, whatever their scheme.
+const EVERY_ADDRESS = ['*'];
+
+/** The winners site; a web link that takes the page off the site opens outside the app. */
+// The web build may show nothing for an address it will not frame.
+export function WinnersWebView({ address }: { readonly address: URL }): ReactElement | null {
   return (
     <WebView
       testID="winnersWebView"
       source={{ uri: address.toString() }}
       style={styles.view}
-      originWhitelist={['https://*']}
+      originWhitelist={EVERY_ADDRESS}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
-        // Frames embedded in the page load as they are; only the page itself may not leave the site.
-        if (isTopFrame === false || staysInside(address, url) || url === 'about:blank') return true;
-        void Linking.openURL(url).catch(() => undefined);
-        return false;
+        const outcome = linkOutcome(address, url, isTopFrame);
+        if (outcome === 'openOutside') void Linking.openURL(url).catch(() => undefined);
+        return outcome === 'load';
       }}
     />
   );

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { framable } from './winners_address';
 import type { WinnersWebView as NativeWinnersWebView } from './winners_web_view';
 
 /**
@@ -7,11 +8,13 @@ import type { WinnersWebView as NativeWinnersWebView } from './winners_web_view'
  * navigate the app, and a link that opens a new window leaves the app for its own tab.
  */
 export const WinnersWebView: typeof NativeWinnersWebView = ({ address }) =>
-  createElement('iframe', {
-    'data-testid': 'winnersWebView',
-    src: address.toString(),
-    title: 'winners',
-    sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
-    referrerPolicy: 'no-referrer',
-    style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'transparent' },
-  });
+  framable(address, window.location.origin)
+    ? createElement('iframe', {
+        'data-testid': 'winnersWebView',
+        src: address.toString(),
+        title: 'winners',
+        sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+        referrerPolicy: 'no-referrer',
+        style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'transparent' },
+      })
+    : null;

@@ -16,6 +16,8 @@ export function sandboxControl(sandbox: RunningSandbox) {
   const client = nodeAxios.create({
     baseURL: `${sandbox.origin}/__sandbox`,
     httpsAgent: new Agent({ rejectUnauthorized: false }),
+    // The control API takes only JSON, even for calls without a body.
+    headers: { 'Content-Type': 'application/json' },
   });
   return {
     signIn: async (email: string): Promise<SandboxSession> =>

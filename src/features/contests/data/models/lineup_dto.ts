@@ -4,8 +4,15 @@ import { jsonList, jsonText, optional, readJson } from '@/core/data/json/json_fi
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import { PlayerPositionDtoSchema } from './player_position_dto';
 
-const describe = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+// Read failures are reported: the message names a short code-like value, never anything longer.
+const CODE_LIKE = /^[A-Za-z0-9_.-]{1,32}$/;
+
+const describe = (value: unknown): string => {
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'string')
+    return CODE_LIKE.test(value) ? value : `a text of ${value.length} characters`;
+  return Array.isArray(value) ? 'a list' : 'an object';
+};
 
 /**
  * A line-up status: missing or null is absent; the three wire texts are compared exactly; any

@@ -1,3 +1,5 @@
+import { JsonTooDeepError } from '@/core/data/json/json_depth';
+import { ContestsResponseDto } from './contest_dto';
 import { LeaguesResponseDto } from './league_dto';
 import { GetLineUpsResponseDto, LineUpDto } from './lineup_dto';
 import { PlayerPositionsResponseDto } from './player_position_dto';
@@ -121,5 +123,48 @@ describe('StatsDto values', () => {
 
   it('reads a null value as absent', () => {
     expect(PlayerStatsDto.fromJson({ stats: [{ value: null }] }).stats?.[0].value).toBeUndefined();
+  });
+});
+
+// Values the server may nest as it likes ("any" fields, the line-up status) are read with the rest.
+describe('hostile values in any answer', () => {
+  const deep = (levels: number): unknown => {
+    let value: unknown = 'at_secret';
+    for (let i = 0; i < levels; i++) value = { v: value };
+    return value;
+  };
+  const readers: [string, (value: unknown) => unknown][] = [
+    ['a statistics value', (value) => PlayerStatsDto.fromJson({ stats: [{ identifier: 'goals', value }] })],
+    ['a line-up status', (value) => LineUpDto.fromJson({ status: value })],
+    [
+      'a contest line-up status',
+      (value) => ContestsResponseDto.fromJson({ contests: [{ lineupStatus: value }] }),
+    ],
+    [
+      'contest rewards',
+      (value) => ContestsResponseDto.fromJson({ contests: [{ rewardConfig: { rewards: value } }] }),
+    ],
+    ['league external ids', (value) => LeaguesResponseDto.fromJson({ leagues: [{ externalIds: value }] })],
+  ];
+
+  it.each(readers)('fail the read when %s is nested 5,000 levels deep', (_case, read) => {
+    expect(() => read(deep(5000))).toThrow(JsonTooDeepError);
+  });
+
+  it.each([
+    ['an object', { token: 'at_secret' }],
+    ['a long text', `at_secret ${'x'.repeat(10_000)}`],
+    ['a text that is no code', 'at_secret ana@example.com'],
+  ])('leave %s out of the line-up status failure', (_case, status) => {
+    const failure = (() => {
+      try {
+        LineUpDto.fromJson({ status });
+      } catch (error) {
+        return error as Error;
+      }
+    })();
+    expect(failure?.message).toMatch(/is not one of the supported values/);
+    expect(failure?.message).not.toContain('at_secret');
+    expect(failure?.message.length).toBeLessThan(120);
   });
 });

@@ -2,6 +2,8 @@ import { Failure } from '@/core/domain/failures/failures';
 
 /** What the card-tokenisation page answered instead of a token. */
 export class PaymentWebFailure extends Failure {
+  override readonly name = 'PaymentWebFailure';
+
   constructor(
     readonly code?: string,
     message?: string,

@@ -46,6 +46,14 @@ describe('UserDto', () => {
     expect(() => UserDto.fromJson(json)).toThrow();
   });
 
+  it.each([
+    ['a birthday', { birthday: 'ana.garcia@example.com' }],
+    ['a creation date', { createdAt: '11/02/2026 ana.garcia@example.com' }],
+  ])('leaves the text of %s that is not a date out of the read failure', (_case, json) => {
+    expect(() => UserDto.fromJson(json)).toThrow(/Not an ISO-8601 date/);
+    expect(() => UserDto.fromJson(json)).not.toThrow(/ana\.garcia/);
+  });
+
   it('writes all keys in order, absent ones as null and dates as UTC text', () => {
     const json = UserDto.toJson(UserDto.fromJson({ id: 'u1', createdAt: '2026-02-11T11:45:03.120-06:00' }));
     expect(Object.keys(json)).toEqual([

@@ -1,8 +1,16 @@
 import { z } from 'zod';
 
-import { jsonBool, jsonDate, jsonText, orNull, readJson, writeDate } from '@/core/data/json/json_fields';
+import {
+  jsonBool,
+  jsonDate,
+  jsonRequiredText,
+  jsonText,
+  orNull,
+  readJson,
+  writeDate,
+} from '@/core/data/json/json_fields';
 
-export const UserDtoSchema = z.object({
+const userFields = {
   id: jsonText(),
   email: jsonText(),
   username: jsonText(),
@@ -20,13 +28,20 @@ export const UserDtoSchema = z.object({
   isStaff: jsonBool(),
   inviteLink: jsonText(),
   isDefaultUsername: jsonBool(),
-});
+};
+
+export const UserDtoSchema = z.object(userFields);
+
+// The signed-in user is known by its id: an answer without one cannot be read as that user.
+const CurrentUserDtoSchema = z.object({ ...userFields, id: jsonRequiredText() });
 
 /** A user as "/me" and the user calls answer it; every key may be absent. */
 export type UserDto = z.output<typeof UserDtoSchema>;
 
 export const UserDto = {
   fromJson: (json: unknown): UserDto => readJson(UserDtoSchema, json),
+  /** The signed-in user, as "/me" and the username update answer it: the id must be there. */
+  fromCurrentUserJson: (json: unknown): UserDto => readJson(CurrentUserDtoSchema, json),
   toJson: (dto: UserDto): Record<string, unknown> => ({
     id: orNull(dto.id),
     email: orNull(dto.email),

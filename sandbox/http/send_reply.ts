@@ -1,0 +1,27 @@
+import type { ServerResponse } from 'node:http';
+
+import { ApiError } from './api_error';
+
+const INTERNAL_ERROR = new ApiError(500, undefined, 'Internal server error');
+
+/**
+ * Writes one answer. The body is encoded and the status checked before anything is written, so an
+ * answer that cannot be sent becomes a 500 with the error body instead of a half-written reply.
+ */
+export function sendReply(response: ServerResponse, status: number, body: unknown): void {
+  if (response.headersSent || response.destroyed) return;
+  let encoded: string | undefined;
+  try {
+    if (!Number.isInteger(status) || status < 100 || status > 599) throw new RangeError(`status ${status}`);
+    encoded = body === undefined ? undefined : JSON.stringify(body);
+  } catch (error) {
+    console.error('sandbox: an answer could not be sent:', error);
+    status = INTERNAL_ERROR.statusCode;
+    encoded = JSON.stringify(INTERNAL_ERROR.body);
+  }
+  if (encoded === undefined) {
+    response.writeHead(status).end();
+  } else {
+    response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(encoded);
+  }
+}
