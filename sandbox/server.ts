@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { registerApiRoutes } from './api_routes';
 import { CONTROL_PREFIX, registerControlRoutes } from './control_routes';
+import { GATEWAY_PREFIX, registerGatewayRoutes } from './gateway/gateway_routes';
 import { localhostCertificate } from './http/certificate';
 import { ApiError } from './http/api_error';
 import { parseJson, readBody } from './http/body';
@@ -29,13 +30,29 @@ export interface RunningSandbox {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(response: ServerResponse, status: number, body: unknown): void {
+function send(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  { contentType, headers = {} }: { contentType?: string; headers?: Record<string, string> } = {},
+): void {
   if (body === undefined) {
-    response.writeHead(status).end();
+    response.writeHead(status, headers).end();
     return;
   }
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+  const type = contentType ?? 'application/json; charset=utf-8';
+  response
+    .writeHead(status, { ...headers, 'content-type': type })
+    .end(contentType ? String(body) : JSON.stringify(body));
 }
+
+// The card page runs in a frame of its own (opaque) origin and calls the gateway from there.
+const GATEWAY_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST',
+  'access-control-allow-headers': 'content-type, public-merchant-id',
+  'cache-control': 'no-store',
+};
 
 function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
   const index = state.failRules.findIndex((rule) => rule.path === undefined || path.startsWith(rule.path));
@@ -52,6 +69,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   registerControlRoutes(control, current, () => {
     state = new SandboxState();
   });
+  const gateway = new Router();
+  registerGatewayRoutes(gateway, current);
 
   async function dispatch(
     router: Router,
@@ -63,6 +82,11 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     const url = new URL(rawUrl, 'https://localhost');
     const path = url.pathname.slice(prefix.length) || '/';
     const method = request.method ?? 'GET';
+    const headers = router === gateway ? GATEWAY_HEADERS : undefined;
+    if (headers && method === 'OPTIONS') {
+      send(response, 204, undefined, { headers });
+      return;
+    }
     try {
       const body = parseJson(await readBody(request));
       if (router === api) {
@@ -90,12 +114,12 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         headers: request.headers,
         body,
       });
-      send(response, reply.status, reply.body);
+      send(response, reply.status, reply.body, { contentType: reply.contentType, headers });
     } catch (error) {
       const apiError =
         error instanceof ApiError ? error : new ApiError(500, undefined, 'Internal server error');
       if (!(error instanceof ApiError)) console.error('sandbox:', error);
-      send(response, apiError.statusCode, apiError.body);
+      send(response, apiError.statusCode, apiError.body, { headers });
     }
   }
 
@@ -105,6 +129,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       void dispatch(api, API_PREFIX, request, response);
     } else if (path.startsWith(`${CONTROL_PREFIX}/`)) {
       void dispatch(control, CONTROL_PREFIX, request, response);
+    } else if (path.startsWith(`${GATEWAY_PREFIX}/`)) {
+      void dispatch(gateway, GATEWAY_PREFIX, request, response);
     } else if (options.staticDir) {
       serveStatic(options.staticDir, request.url ?? '/', response);
     } else {
