@@ -1,9 +1,8 @@
-/* global document, fetch, window */
 // The card gateway's browser library as the sandbox stands in for it: the same constructor and
 // `requestToken(body, callback)`, with tokens from the sandbox's token endpoint beside this file.
 (function () {
   'use strict';
-  var endpoint = new URL('tokens', document.currentScript.src).href;
+  const endpoint = new URL('tokens', document.currentScript.src).href;
 
   function Kushki(options) {
     this.merchantId = (options && options.merchantId) || '';
@@ -11,7 +10,7 @@
   }
 
   Kushki.prototype.requestToken = function (body, callback) {
-    var request = body || {};
+    const request = body || {};
     fetch(endpoint, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'public-merchant-id': this.merchantId },
@@ -28,9 +27,9 @@
       .then(
         function (answer) {
           // The endpoint says how often a test card's answer is delivered: never, once or twice.
-          var times = typeof answer.deliveries === 'number' ? answer.deliveries : 1;
+          const times = typeof answer.deliveries === 'number' ? answer.deliveries : 1;
           delete answer.deliveries;
-          for (var i = 0; i < times; i++) callback(answer);
+          for (let i = 0; i < times; i++) callback(answer);
         },
         function () {
           callback({ code: 'E001', message: 'Network error' });

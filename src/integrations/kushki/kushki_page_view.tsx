@@ -45,7 +45,8 @@ export function KushkiPageView({ manager }: { readonly manager: KushkiPaymentWeb
         injectedJavaScriptBeforeContentLoaded={NATIVE_CONSOLE_SCRIPT}
         onLoadEnd={() =>
           manager.pageLoaded({
-            requestToken: (args) => webView.current?.injectJavaScript(`${requestTokenExpression(args)};true;`),
+            requestToken: (args) =>
+              webView.current?.injectJavaScript(`${requestTokenExpression(args)};true;`),
           })
         }
         onMessage={(event) => manager.pageMessage(event.nativeEvent.data)}

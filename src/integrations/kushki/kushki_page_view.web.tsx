@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useLayoutEffect, useState } from 'react';
 
 import type { KushkiPaymentWebManager } from './kushki_payment_web_manager';
 import type { KushkiPageView as NativeKushkiPageView } from './kushki_page_view';
@@ -24,25 +24,35 @@ export const KushkiPageView: typeof NativeKushkiPageView = ({
   readonly manager: KushkiPaymentWebManager;
 }) => {
   const html = useKushkiPage(true);
-  const frame = useRef<HTMLIFrameElement>(null);
-  const loads = useRef(0);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
 
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      const page = frame.current?.contentWindow;
-      if (!page || event.source !== page || typeof event.data !== 'string') return;
-      manager.pageMessage(event.data);
+  // Listening starts before the browser can load the frame, so its first load is never missed.
+  useLayoutEffect(() => {
+    if (!frame) return;
+    let loads = 0;
+    const loaded = () => {
+      // A second load means the frame left the page: it gets no card data from then on.
+      loads += 1;
+      const page = frame.contentWindow;
+      if (loads > 1 || !page) manager.pageLost();
+      else manager.pageLoaded({ requestToken: (args) => page.postMessage({ requestToken: args }, '*') });
     };
+    const listen = (event: MessageEvent) => {
+      const page = frame.contentWindow;
+      if (page && event.source === page && typeof event.data === 'string') manager.pageMessage(event.data);
+    };
+    frame.addEventListener('load', loaded);
     window.addEventListener('message', listen);
     return () => {
+      frame.removeEventListener('load', loaded);
       window.removeEventListener('message', listen);
       manager.pageLost();
     };
-  }, [manager]);
+  }, [frame, manager]);
 
   if (html === undefined) return null;
   return createElement('iframe', {
-    ref: frame,
+    ref: setFrame,
     srcDoc: html,
     sandbox: 'allow-scripts',
     referrerPolicy: 'no-referrer',
@@ -51,15 +61,5 @@ export const KushkiPageView: typeof NativeKushkiPageView = ({
     tabIndex: -1,
     'data-testid': 'kushkiPageView',
     style: hidden,
-    onLoad: () => {
-      // A second load means the frame left the page: it gets no card data from then on.
-      loads.current += 1;
-      const page = frame.current?.contentWindow;
-      if (loads.current > 1 || !page) {
-        manager.pageLost();
-        return;
-      }
-      manager.pageLoaded({ requestToken: (args) => page.postMessage({ requestToken: args }, '*') });
-    },
   });
 };
