@@ -5,6 +5,8 @@ import { startHarness } from './harness';
 import './shell.e2e';
 import './way_in.e2e';
 import './home_lobby.e2e';
+import './kushki_page.e2e';
+import './payment_card.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -90,13 +90,23 @@ export function writeEnvFile(apiHost) {
   );
 }
 
-/** Exports the web app into `outDir` with a configuration that reaches `apiHost`. */
-export function buildWeb({ apiHost, outDir, quiet = false }) {
+/**
+ * Exports the web app into `outDir` with a configuration that reaches `apiHost`; `testEntries`
+ * adds the screens' entry points that only the browser journeys use.
+ */
+export function buildWeb({ apiHost, outDir, quiet = false, testEntries = false }) {
   // Two builds at once would bundle each other's configuration file.
   withLock(join(ROOT, '.build.lock'), () => {
     writeEnvFile(apiHost);
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+        ALINORA_TEST_ENTRIES: testEntries ? '1' : '0',
+      },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
   });
