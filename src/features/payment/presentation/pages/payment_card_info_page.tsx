@@ -28,7 +28,7 @@ interface Props {
 }
 
 /** "Pagar  $50.00 ": the catalogue's prefix, the fee with two decimals and a blank. */
-export const payButtonText = (payPrefix: string, entryFee: number) => `${payPrefix} $${entryFee.toFixed(2)} `;
+const payButtonText = (payPrefix: string, entryFee: number) => `${payPrefix} $${entryFee.toFixed(2)} `;
 
 /**
  * The card form with the pay and cancel buttons. While busy both ignore taps. What the line-up
