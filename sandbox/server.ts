@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { registerApiRoutes } from './api_routes';
 import { CONTROL_PREFIX, registerControlRoutes } from './control_routes';
+import { GATEWAY_PREFIX, registerGatewayRoutes } from './gateway/gateway_routes';
 import { localhostCertificate } from './http/certificate';
 import { ApiError } from './http/api_error';
 import { parseJson, readBody } from './http/body';
@@ -31,6 +32,14 @@ export interface RunningSandbox {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The card page runs in a frame of its own (opaque) origin and calls the gateway from there.
+const GATEWAY_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST',
+  'access-control-allow-headers': 'content-type, public-merchant-id',
+  'cache-control': 'no-store',
+};
+
 function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
   const index = state.failRules.findIndex((rule) => rule.path === undefined || path.startsWith(rule.path));
   return index < 0 ? undefined : state.failRules.splice(index, 1)[0];
@@ -38,14 +47,14 @@ function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
 
 // Whatever a request does, the server goes on: an error becomes a 500 with the error body, or, once
 // an answer has begun, the connection is closed.
-function answerError(response: ServerResponse, error: unknown): void {
+function answerError(response: ServerResponse, error: unknown, headers?: Record<string, string>): void {
   if (!(error instanceof ApiError)) console.error('sandbox:', error);
   if (response.headersSent) {
     response.destroy();
     return;
   }
   const apiError = error instanceof ApiError ? error : new ApiError(500, undefined, 'Internal server error');
-  sendReply(response, apiError.statusCode, apiError.body);
+  sendReply(response, apiError.statusCode, apiError.body, { headers });
 }
 
 /** Starts the stand-in back end on loopback over HTTPS with a certificate made now. */
@@ -58,6 +67,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   registerControlRoutes(control, current, () => {
     state = new SandboxState();
   });
+  const gateway = new Router();
+  registerGatewayRoutes(gateway, current);
 
   // Filled once the port is known: the pages this sandbox serves itself.
   const ownOrigins = new Set<string>();
@@ -70,6 +81,11 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   ) {
     const rawUrl = request.url ?? '/';
     const method = request.method ?? 'GET';
+    const headers = router === gateway ? GATEWAY_HEADERS : undefined;
+    if (headers && method === 'OPTIONS') {
+      sendReply(response, 204, undefined, { headers });
+      return;
+    }
     try {
       const url = new URL(rawUrl, 'https://localhost');
       const path = url.pathname.slice(prefix.length) || '/';
@@ -101,9 +117,9 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         headers: request.headers,
         body,
       });
-      sendReply(response, reply.status, reply.body);
+      sendReply(response, reply.status, reply.body, { contentType: reply.contentType, headers });
     } catch (error) {
-      answerError(response, error);
+      answerError(response, error, headers);
     }
   }
 
@@ -115,6 +131,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         dispatch(api, API_PREFIX, request, response).catch(fail);
       } else if (path.startsWith(`${CONTROL_PREFIX}/`)) {
         dispatch(control, CONTROL_PREFIX, request, response).catch(fail);
+      } else if (path.startsWith(`${GATEWAY_PREFIX}/`)) {
+        dispatch(gateway, GATEWAY_PREFIX, request, response).catch(fail);
       } else if (options.staticDir) {
         serveStatic(options.staticDir, request.url ?? '/', response);
       } else {

@@ -1,6 +1,7 @@
 import { TokenStore } from './auth/token_store';
 import { seedContests } from './contests/contests_fixture';
 import type { ContestsData } from './contests/contests_types';
+import type { GatewayTokenRequest } from './gateway/gateway_routes';
 import { type SandboxUser, seedUsers } from './users/users_fixture';
 
 export interface RecordedRequest {
@@ -28,6 +29,13 @@ export interface FailRule {
 const MAX_RECORDED_REQUESTS = 1000;
 const MAX_RECORDED_BODY_CHARS = 16 * 1024 * 1024;
 
+/** One accepted "/pay": what a charge would have been. */
+export interface SandboxPayment {
+  readonly lineUpId: string;
+  readonly token: string;
+  readonly amount: number;
+}
+
 /** Everything the sandbox keeps in memory; a reset builds a new one from the fixtures. */
 export class SandboxState {
   readonly tokens = new TokenStore();
@@ -37,6 +45,10 @@ export class SandboxState {
   /** The most recent requests, oldest first (see `record`). */
   readonly requests: RecordedRequest[] = [];
   readonly failRules: FailRule[] = [];
+  /** Every payment "/pay" accepted, in order. */
+  readonly payments: SandboxPayment[] = [];
+  /** What the stand-in card gateway's token endpoint received, kept apart from the back end's record. */
+  readonly gatewayRequests: GatewayTokenRequest[] = [];
   /** Remote Config values the web build reads. */
   flags: Record<string, string | number | boolean> = {};
 

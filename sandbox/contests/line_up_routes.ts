@@ -99,12 +99,14 @@ export function registerLineUpRoutes(router: Router, state: () => SandboxState):
     if (payment.amount !== contest.entryFee) {
       throw new ApiError(400, undefined, 'The amount does not match the entry fee');
     }
-    if (lineUp.status === 'approved') throw new ApiError(400, undefined, 'The line-up is already paid');
+    // A repeated "/pay" (a retry after a lost answer) must never charge twice.
+    if (lineUp.status === 'approved') throw new ApiError(409, undefined, 'The line-up is already paid');
     requireOpenInscriptions(contest, Date.now());
     if (Object.hasOwn(REFUSED_CARD_TOKENS, cardToken)) {
       throw new ApiError(402, REFUSED_CARD_TOKENS[cardToken], 'Payment refused');
     }
     lineUp.status = 'approved';
+    state().payments.push({ lineUpId: lineUp.id, token: cardToken, amount: contest.entryFee });
     return created({ id: lineUp.id, status: lineUp.status });
   });
 }

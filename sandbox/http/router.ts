@@ -18,6 +18,8 @@ export interface RequestContext {
 export interface Reply {
   readonly status: number;
   readonly body?: unknown;
+  /** Sends `body` as this kind of text instead of as JSON. */
+  readonly contentType?: string;
 }
 
 export type Handler = (context: RequestContext) => Reply | Promise<Reply>;

@@ -3,5 +3,10 @@ export function run(command: string, args: string[], options?: object): void;
 export function ensureDependencies(): void;
 export function findChromium(): string;
 export function writeEnvFile(apiHost: string): void;
-export function buildWeb(options: { apiHost: string; outDir: string; quiet?: boolean }): void;
+export function buildWeb(options: {
+  apiHost: string;
+  outDir: string;
+  quiet?: boolean;
+  testEntries?: boolean;
+}): void;
 export function freePort(): Promise<number>;

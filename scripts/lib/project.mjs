@@ -1,6 +1,7 @@
 // Shared steps of the project's commands: dependencies, Chromium, the web build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,6 +56,17 @@ export function findChromium() {
   return found;
 }
 
+// The sandbox's stand-in for the card gateway's library, pinned by its hash as the real one is.
+function standInGateway(apiHost) {
+  const origin = `https://${apiHost.split('/')[0]}`;
+  const script = readFileSync(join(ROOT, 'sandbox', 'gateway', 'stand_in_kushki.js'));
+  return {
+    KUSHKI_SCRIPT_URL: `${origin}/__gateway/kushki.js`,
+    KUSHKI_SCRIPT_INTEGRITY: `sha384-${createHash('sha384').update(script).digest('base64')}`,
+    KUSHKI_CONNECT_ORIGINS: origin,
+  };
+}
+
 /** The configuration file the web build bundles, pointing at a sandbox. */
 export function writeEnvFile(apiHost) {
   mkdirSync(join(ROOT, 'assets'), { recursive: true });
@@ -67,6 +79,7 @@ export function writeEnvFile(apiHost) {
     APPSFLYER_DEV_KEY: '',
     APPSFLYER_APP_ID: '',
     KUSHKI_MERCHANT_ID: 'sandbox-merchant',
+    ...standInGateway(apiHost),
     SPORT_ID: '1',
   };
   writeFileSync(
@@ -77,13 +90,23 @@ export function writeEnvFile(apiHost) {
   );
 }
 
-/** Exports the web app into `outDir` with a configuration that reaches `apiHost`. */
-export function buildWeb({ apiHost, outDir, quiet = false }) {
+/**
+ * Exports the web app into `outDir` with a configuration that reaches `apiHost`; `testEntries`
+ * adds the screens' entry points that only the browser journeys use.
+ */
+export function buildWeb({ apiHost, outDir, quiet = false, testEntries = false }) {
   // Two builds at once would bundle each other's configuration file.
   withLock(join(ROOT, '.build.lock'), () => {
     writeEnvFile(apiHost);
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+        ALINORA_TEST_ENTRIES: testEntries ? '1' : '0',
+      },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
   });

@@ -38,6 +38,16 @@ export const Environment = {
   get kushkiMerchantId(): string {
     return read('KUSHKI_MERCHANT_ID');
   },
+  /** The card gateway's browser library: its https address, integrity hash and the origins it calls. */
+  get kushkiScriptUrl(): string {
+    return read('KUSHKI_SCRIPT_URL');
+  },
+  get kushkiScriptIntegrity(): string {
+    return read('KUSHKI_SCRIPT_INTEGRITY');
+  },
+  get kushkiConnectOrigins(): string {
+    return read('KUSHKI_CONNECT_ORIGINS');
+  },
   get sportId(): string {
     return read('SPORT_ID');
   },

@@ -1,5 +1,5 @@
 import { LineUpIncompleteFailure } from '@/features/contests/presentation/lineup/lineup_incomplete_failure';
-import { PaymentWebFailure } from '@/features/contests/presentation/payment/payment_web_failure';
+import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import {
   CommonFailure,
   ErrorCodeFailure,

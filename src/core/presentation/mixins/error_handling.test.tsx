@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/di/service_locator';
 import { LineUpIncompleteFailure } from '@/features/contests/presentation/lineup/lineup_incomplete_failure';
-import { PaymentWebFailure } from '@/features/contests/presentation/payment/payment_web_failure';
+import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
 import { SnackbarHost } from '@/shell/services/notifications_service';
 import {

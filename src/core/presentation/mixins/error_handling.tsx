@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { ServiceLocator } from '@/di/service_locator';
 import { injector } from '@/di/injector';
-import { PaymentWebFailure } from '@/features/contests/presentation/payment/payment_web_failure';
+import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import type { AppLocalizationsData } from '@/intl/app_localizations_data';
 import { useLocalizations } from '@/intl/localizations_context';

@@ -1,0 +1,114 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { MaskFormatters } from '@/core/presentation/masks_formatters/mask_formatters';
+import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { PaymentController } from '../controller/payment_controller';
+import type { PaymentState } from '../controller/payment_state';
+
+const EXPIRY_DIGITS = 4;
+
+export type CardFormController = Pick<
+  PaymentController,
+  | 'state'
+  | 'stream'
+  | 'setCardName'
+  | 'setCardNumber'
+  | 'setExpirationDate'
+  | 'setCvv'
+  | 'validateCardName'
+  | 'validateCardNumber'
+  | 'validateExpirationDate'
+  | 'validateCvv'
+>;
+
+export function usePaymentState(controller: Pick<PaymentController, 'state' | 'stream'>): PaymentState {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = controller.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => controller.state,
+  );
+}
+
+/** Name, number, expiry and security code; leaving a field checks it, typing clears its error. */
+export function CardForm({ controller }: { readonly controller: CardFormController }) {
+  const texts = useLocalizations().paymentInfo;
+  const state = usePaymentState(controller);
+  const [numberMask] = useState(MaskFormatters.cardNumber);
+  const [expiryMask] = useState(MaskFormatters.cardExpirationDate);
+  const numberField = useRef<TextInput>(null);
+  const expiryField = useRef<TextInput>(null);
+  const cvvField = useRef<TextInput>(null);
+
+  return (
+    <View style={styles.form}>
+      <TextFormFieldMain
+        testID="paymentCardNameField"
+        labelText={texts.cardName}
+        hintText={texts.cardNameHint}
+        errorText={state.cardNameError}
+        autoCapitalize="words"
+        textInputAction="next"
+        onSubmitted={() => numberField.current?.focus()}
+        onChanged={(text) => controller.setCardName(text)}
+        onBlur={() => controller.validateCardName()}
+      />
+      <TextFormFieldMain
+        testID="paymentCardNumberField"
+        inputRef={numberField}
+        labelText={texts.cardNumber}
+        hintText={texts.cardNumberHint}
+        errorText={state.cardNumberError}
+        keyboardType="number-pad"
+        inputFormatters={[numberMask]}
+        textInputAction="next"
+        onSubmitted={() => expiryField.current?.focus()}
+        onChanged={() => controller.setCardNumber(numberMask.getUnmaskedText())}
+        onBlur={() => controller.validateCardNumber()}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <TextFormFieldMain
+            testID="paymentCardExpirationField"
+            inputRef={expiryField}
+            labelText={texts.expirationDate}
+            hintText={texts.expirationHint}
+            errorText={state.cardExpirationError}
+            keyboardType="number-pad"
+            inputFormatters={[expiryMask]}
+            textInputAction="next"
+            onSubmitted={() => cvvField.current?.focus()}
+            onChanged={() => {
+              const digits = expiryMask.getUnmaskedText();
+              controller.setExpirationDate(digits);
+              if (digits.length === EXPIRY_DIGITS) cvvField.current?.focus();
+            }}
+            onBlur={() => controller.validateExpirationDate()}
+          />
+        </View>
+        <View style={styles.half}>
+          <TextFormFieldMain
+            testID="paymentCardCvvField"
+            inputRef={cvvField}
+            labelText={texts.cvv}
+            errorText={state.cardCvvError}
+            keyboardType="number-pad"
+            obscureText
+            textInputAction="done"
+            onChanged={(text) => controller.setCvv(text)}
+            onBlur={() => controller.validateCvv()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1, minWidth: 0 },
+});
