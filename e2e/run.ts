@@ -9,6 +9,7 @@ import './failure_reports.e2e';
 import './winners_frame.e2e';
 import './kushki_page.e2e';
 import './payment_card.e2e';
+import './payouts.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -2,11 +2,20 @@ import { authenticate, refreshTokenHeader, requireSameUser } from '../auth/authe
 import { ApiError } from '../http/api_error';
 import { ok, type Router } from '../http/router';
 import type { SandboxState } from '../state';
-import { userBody } from './users_fixture';
+import { type SandboxUser, userBody } from './users_fixture';
 
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 const CLABE = /^\d{18}$/;
 const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+const LOCAL_NUMBER = /^\d{10}$/;
+// The dial codes of the countries the app offers.
+const DIAL_CODES = new Set([
+  ...['+1', '+51', '+52', '+53', '+54', '+55', '+56', '+57', '+58', '+501', '+502', '+504', '+505'],
+  ...['+506', '+507', '+509', '+591', '+592', '+593', '+595', '+597', '+598', '+1242', '+1246'],
+  ...['+1268', '+1473', '+1758', '+1767', '+1784', '+1868', '+1869', '+1876'],
+]);
+const COUNTRY = /^[A-Z]{2}$/;
+const EARLIEST_BIRTHDAY = '1900-01-01';
 
 /** The named text fields of a JSON body; anything missing or not text is a 400. */
 function textFields<K extends string>(body: unknown, keys: readonly K[]): Record<K, string> {
@@ -20,6 +29,34 @@ function isCalendarDate(text: string): boolean {
   if (!BIRTHDAY.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+/** A real day from 1900 up to today (a day's grace for the time zones of Mexico). */
+function isPossibleBirthday(text: string, now = new Date()): boolean {
+  const latest = new Date(now.getTime() + 86_400_000).toISOString().slice(0, 10);
+  return isCalendarDate(text) && text >= EARLIEST_BIRTHDAY && text <= latest;
+}
+
+/** A known dial code followed by the ten-digit local number. */
+function isPhone(text: string): boolean {
+  return DIAL_CODES.has(text.slice(0, -10)) && LOCAL_NUMBER.test(text.slice(-10));
+}
+
+/**
+ * The personal data as a real server takes them, or a 400 naming what is wrong. An empty
+ * birthday (a profile saved without one) leaves the stored one as it is.
+ */
+function personalData(body: unknown): Partial<SandboxUser> {
+  const { birthday, ...fields } = textFields(body, ['name', 'lastname', 'birthday', 'phone', 'country']);
+  if (fields.name === '' || fields.lastname === '') {
+    throw new ApiError(400, 0, 'name and lastname are required');
+  }
+  if (birthday !== '' && !isPossibleBirthday(birthday)) {
+    throw new ApiError(400, 0, 'birthday must be a past yyyy-MM-dd date');
+  }
+  if (!isPhone(fields.phone)) throw new ApiError(400, 0, 'phone must be a dial code and ten digits');
+  if (!COUNTRY.test(fields.country)) throw new ApiError(400, 0, 'country must be a two-letter code');
+  return birthday === '' ? fields : { ...fields, birthday };
 }
 
 export function registerUserRoutes(router: Router, state: () => SandboxState): void {
@@ -56,9 +93,7 @@ export function registerUserRoutes(router: Router, state: () => SandboxState): v
   router.on('PUT', '/users/:id', ({ headers, params, body }) => {
     const user = authenticate(state(), headers);
     requireSameUser(user, params.id);
-    const fields = textFields(body, ['name', 'lastname', 'birthday', 'phone', 'country']);
-    if (!isCalendarDate(fields.birthday)) throw new ApiError(400, 0, 'birthday must be yyyy-MM-dd');
-    Object.assign(user, fields);
+    Object.assign(user, personalData(body));
     return ok({ updated: true });
   });
 

@@ -6,6 +6,7 @@ import { UserDataPoolConsumer, UserDataPoolProducer } from '@/core/domain/contra
 import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
 import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { AppTransparencyManager } from '@/core/domain/managers/app_transparency_manager';
+import { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import { DeviceManager } from '@/core/domain/managers/device_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { FIREBASE_HTTP_MANAGER, HttpManager } from '@/core/domain/managers/http_manager';
@@ -32,6 +33,7 @@ import { PlayersPositionsRemoteSource } from '@/features/contests/remote/players
 import { AppTrackingTransparencyManager } from '@/integrations/app_tracking_transparency/app_tracking_transparency_manager';
 import { AppsFlyerManager } from '@/integrations/appsflyer/appsflyer_manager';
 import { DeviceInfoManager } from '@/integrations/device_info/device_info_manager';
+import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
 import { PushFirebaseManager, URGENT_CHANNEL } from '@/integrations/fcm/push_firebase_manager';
 import { FeatureFirebaseFlags } from '@/integrations/firebase_remote_config/feature_firebase_flags';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
@@ -52,6 +54,7 @@ export function registerDependencies(locator: ServiceLocator = getInjector()): v
   locator.registerFactory(DeviceManager, () => new DeviceInfoManager());
   locator.registerSingleton(FeatureFlags, new FeatureFirebaseFlags());
   locator.registerSingleton(PushNotificationsManager, new PushFirebaseManager(URGENT_CHANNEL));
+  locator.registerFactory(ClipboardManager, () => new ExpoClipboardManager());
 
   _registerDatapools(locator);
   _registerSources(locator);

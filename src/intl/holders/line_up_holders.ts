@@ -59,6 +59,8 @@ export interface AppLocalizationsDataLineUpCongrats {
   readonly clabeLabel: string;
   /** Holds the entry-fee placeholder: complete it with `completeDepositInstructions`. */
   readonly depositInstructions: string;
+  /** The same instructions where no contest, and so no fee, is known (the deposit-account page). */
+  readonly anyContestDepositInstructions: string;
   readonly title: string;
 }
 export const AppLocalizationsDataLineUpCongrats = holder<AppLocalizationsDataLineUpCongrats>(

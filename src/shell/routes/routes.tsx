@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { PayoutInformationPage } from '@/features/account/presentation/pages/payout_information_page';
 import { AddClabeProvider } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_provider';
-import { ShowClabeProvider } from '@/features/clabe/presentation/show_clabe_provider';
+import { ShowClabeProvider } from '@/features/clabe/presentation/show_clabe/pages/show_clabe_provider';
 import { ForgotPasswordProvider } from '@/features/auth/presentation/forgot_password/forgot_password_provider';
 import { LoginProvider } from '@/features/auth/presentation/login_provider';
 import { SignUpProvider } from '@/features/auth/presentation/sign_up_provider';

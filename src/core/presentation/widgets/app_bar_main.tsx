@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -36,8 +36,9 @@ function Bar({
   automaticallyImplyLeading,
 }: BarSettings) {
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const insets = useContext(SafeAreaInsetsContext);
-  const showBack = automaticallyImplyLeading && navigation?.canGoBack() === true;
+  const showBack = automaticallyImplyLeading && hasScreenBelow(navigation, route?.key);
   return (
     <View
       testID="appBarMain"
@@ -71,6 +72,22 @@ function Bar({
       {bottom}
     </View>
   );
+}
+
+/**
+ * Whether this screen stands above another one. The navigator's own `canGoBack` is true for
+ * every screen of a stack with two, so a first screen drawn again under another would offer a
+ * back arrow that leads nowhere.
+ */
+function hasScreenBelow(
+  navigation:
+    { canGoBack(): boolean; getState(): { routes: readonly { key: string }[] } | undefined } | undefined,
+  routeKey: string | undefined,
+): boolean {
+  if (!navigation) return false;
+  const routes = navigation.getState()?.routes;
+  if (routeKey === undefined || routes === undefined) return navigation.canGoBack();
+  return routes.findIndex((route) => route.key === routeKey) > 0;
 }
 
 interface CommonOptions {

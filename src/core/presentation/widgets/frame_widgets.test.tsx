@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { AppBarMain } from './app_bar_main';
 import { StepperProgressBar } from './stepper_progress_bar';
@@ -31,6 +35,37 @@ describe('AppBarMain.title', () => {
     const title = screen.getByTestId('appBarMainTitle');
     expect(title.props.numberOfLines).toBe(1);
     expect(title).toHaveStyle({ fontSize: 13, textAlign: 'center' });
+  });
+
+  it('offers the back arrow on a pushed screen only, also when the first screen draws again under it', async () => {
+    const Stack = createStackNavigator<{ First: undefined; Second: undefined }>();
+    const navigation = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
+    function First() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <View testID="first">
+          {AppBarMain.title(`Inicio ${draws}`)}
+          <Pressable testID="redraw" onPress={() => setDraws(draws + 1)} />
+        </View>
+      );
+    }
+    const Second = () => <View testID="second">{AppBarMain.title('Detalle')}</View>;
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Second'));
+    await fireEvent.press(screen.getByTestId('redraw', { includeHiddenElements: true }));
+    const backIn = (testID: string) =>
+      within(screen.getByTestId(testID, { includeHiddenElements: true })).queryAllByTestId('appBarMainBack', {
+        includeHiddenElements: true,
+      });
+    expect(screen.getAllByText('Inicio 1', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect([backIn('first').length, backIn('second').length]).toEqual([0, 1]);
   });
 
   it('has no back arrow outside a navigator and the default bar colour', async () => {

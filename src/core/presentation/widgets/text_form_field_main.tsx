@@ -31,8 +31,8 @@ export interface TextFormFieldMainProps {
   readonly prefix?: ReactNode;
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitted?: (text: string) => void;
-  /** The field lost the focus. */
-  readonly onBlur?: () => void;
+  /** The field lost the focus: where a form checks what was typed. */
+  readonly onFocusLost?: () => void;
   readonly controller?: TextEditingController;
   readonly inputRef?: Ref<TextInput>;
   readonly textAlign?: TextStyle['textAlign'];
@@ -69,7 +69,7 @@ export function TextFormFieldMain({
   prefix,
   textInputAction,
   onSubmitted,
-  onBlur,
+  onFocusLost,
   controller,
   inputRef,
   textAlign,
@@ -133,7 +133,7 @@ export function TextFormFieldMain({
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
-            onBlur?.();
+            onFocusLost?.();
           }}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
           returnKeyType={textInputAction}

@@ -59,6 +59,8 @@ export const lineUp = AppLocalizationsDataLineUp({
     clabeValue: AppSettings.depositClabe,
     clabeLabel: 'CLABE',
     depositInstructions: `Send ${ENTRY_FEE_PLACEHOLDER} to the following account to confirm your participation in this contest. We will send you a payment confirmation email within 72 hours.`,
+    anyContestDepositInstructions:
+      'Send the entry fee of the contest you want to join to the following account to confirm your participation. We will send you a payment confirmation email within 72 hours.',
     title: 'Congratulations!',
   }),
 });

@@ -59,6 +59,8 @@ export const lineUp = AppLocalizationsDataLineUp({
     clabeValue: AppSettings.depositClabe,
     clabeLabel: 'CLABE',
     depositInstructions: `Esta es la cuenta a la que debes abonar ${ENTRY_FEE_PLACEHOLDER} para entrar al concurso. Te enviaremos un correo para confirmar tu pago en menos de 72 horas.`,
+    anyContestDepositInstructions:
+      'Esta es la cuenta a la que debes abonar la cuota de entrada del concurso en el que quieras participar. Te enviaremos un correo para confirmar tu pago en menos de 72 horas.',
     title: '¡Felicidades!',
   }),
 });

@@ -54,7 +54,7 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
         textInputAction="next"
         onSubmitted={() => numberField.current?.focus()}
         onChanged={(text) => controller.setCardName(text)}
-        onBlur={() => controller.validateCardName()}
+        onFocusLost={() => controller.validateCardName()}
       />
       <TextFormFieldMain
         testID="paymentCardNumberField"
@@ -67,7 +67,7 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
         textInputAction="next"
         onSubmitted={() => expiryField.current?.focus()}
         onChanged={() => controller.setCardNumber(numberMask.getUnmaskedText())}
-        onBlur={() => controller.validateCardNumber()}
+        onFocusLost={() => controller.validateCardNumber()}
       />
       <View style={styles.row}>
         <View style={styles.half}>
@@ -86,7 +86,7 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
               controller.setExpirationDate(digits);
               if (digits.length === EXPIRY_DIGITS) cvvField.current?.focus();
             }}
-            onBlur={() => controller.validateExpirationDate()}
+            onFocusLost={() => controller.validateExpirationDate()}
           />
         </View>
         <View style={styles.half}>
@@ -99,7 +99,7 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
             obscureText
             textInputAction="done"
             onChanged={(text) => controller.setCvv(text)}
-            onBlur={() => controller.validateCvv()}
+            onFocusLost={() => controller.validateCvv()}
           />
         </View>
       </View>

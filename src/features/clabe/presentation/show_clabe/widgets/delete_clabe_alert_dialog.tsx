@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
+import { argb } from '@/core/presentation/resources/color_palette';
+import { Styles } from '@/core/presentation/styles/styles';
+import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
+import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { useLocalizations } from '@/intl/localizations_context';
+import { DialogFrame } from '@/shell/ui/alerts_decoration';
+import type { ShowClabeController } from '../controller/show_clabe_controller';
+
+const BARRIER = argb('#CC000000');
+
+interface Props {
+  readonly clabeEnding: string;
+  readonly controller: ShowClabeController;
+  /** True once the CLABE is deleted, false for "Cancelar". */
+  readonly onClose: (deleted: boolean) => void;
+}
+
+/**
+ * Asks before the CLABE is deleted. It stays until one of its buttons answers, and both
+ * buttons are off while the deletion runs, so one confirmation deletes once.
+ */
+export function DeleteClabeAlertDialog({ clabeEnding, controller, onClose }: Props) {
+  const texts = useLocalizations().deleteClabeAlert;
+  const { handleError } = useErrorHandling();
+  const { isLoading } = useControllerState(controller);
+  return (
+    <DialogFrame
+      testID="deleteClabeAlertDialog"
+      title={texts.title}
+      content={`${texts.message} ${clabeEnding}`}
+      barrierColor={BARRIER}
+      actions={
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isLoading }}
+            disabled={isLoading}
+            onPress={() => onClose(false)}
+            style={styles.cancel}
+            testID="deleteClabeCancelButton"
+          >
+            <Text style={[Styles.rubik16w500, isLoading && styles.off]}>{texts.cancel}</Text>
+          </Pressable>
+          <ButtonKorvi.main
+            onPress={() => controller.delete(handleError, () => onClose(true))}
+            text={texts.confirmDelete}
+            isLoading={isLoading}
+            testID="deleteClabeConfirmButton"
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center', marginRight: 8 },
+  off: { opacity: 0.4 },
+});
