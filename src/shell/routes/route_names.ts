@@ -1,5 +1,5 @@
 import type { ContestInformationParams } from '@/features/contests/presentation/contest_information/contest_information_params';
-import type { ContestResultsParams } from '@/features/contests/presentation/contest_results/contest_results_params';
+import type { ContestResultsParams } from '@/features/contests/presentation/results/pages/contest_results_params';
 import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
 import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
