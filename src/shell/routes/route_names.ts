@@ -1,4 +1,4 @@
-import type { ContestInformationParams } from '@/features/contests/presentation/contest_information/contest_information_params';
+import type { ContestInformationParams } from '@/features/contests/presentation/information/pages/contest_information_params';
 import type { ContestResultsParams } from '@/features/contests/presentation/results/pages/contest_results_params';
 import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';

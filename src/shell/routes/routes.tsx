@@ -9,7 +9,7 @@ import { LoginProvider } from '@/features/auth/presentation/login_provider';
 import { SignUpProvider } from '@/features/auth/presentation/sign_up_provider';
 import { SignUpUsernamePage } from '@/features/auth/presentation/signup/sign_up_username_page';
 import { VerifyOtpProvider } from '@/features/auth/presentation/verify_otp/verify_otp_provider';
-import { ContestInformationProvider } from '@/features/contests/presentation/contest_information/contest_information_provider';
+import { ContestInformationProvider } from '@/features/contests/presentation/information/pages/contest_information_provider';
 import { ContestResultsProvider } from '@/features/contests/presentation/results/pages/contest_results_provider';
 import { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
 import { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
