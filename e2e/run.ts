@@ -5,6 +5,8 @@ import { startHarness } from './harness';
 import './shell.e2e';
 import './way_in.e2e';
 import './home_lobby.e2e';
+import './results.e2e';
+import './contest_information.e2e';
 
 after(async () => {
   await (await startHarness()).close();
