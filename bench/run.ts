@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/chromium';
 import { buildWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
+import { benchResults } from './results_bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUILD_DIR = join(ROOT, '.bench-build');
@@ -142,6 +143,14 @@ async function main(): Promise<void> {
     console.log(
       `Card views mounted after scrolling through ${LOBBY_CONTESTS} contests: ${lobby.mounted}` +
         (lobby.loaded ? '' : ' (the end of the list was not reached)'),
+    );
+    const results = await benchResults(browser, sandbox, RUNS);
+    console.log(
+      `Results screen to the first ranking row (median of ${RUNS}): ${ms(median(results.toFirstRow))}`,
+    );
+    console.log(
+      `Ranking row views mounted after scrolling through ${results.rankingLength} line-ups: ${results.mountedRows}` +
+        (results.reachedEnd ? '' : ' (the end of the ranking was not reached)'),
     );
   } finally {
     await browser.close();

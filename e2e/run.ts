@@ -10,6 +10,8 @@ import './winners_frame.e2e';
 import './kushki_page.e2e';
 import './payment_card.e2e';
 import './payouts.e2e';
+import './results.e2e';
+import './contest_information.e2e';
 
 after(async () => {
   await (await startHarness()).close();

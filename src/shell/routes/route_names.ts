@@ -1,7 +1,8 @@
-import type { ContestInformationParams } from '@/features/contests/presentation/contest_information/contest_information_params';
-import type { ContestResultsParams } from '@/features/contests/presentation/contest_results/contest_results_params';
+import type { ContestInformationParams } from '@/features/contests/presentation/information/pages/contest_information_params';
+import type { ContestResultsParams } from '@/features/contests/presentation/results/pages/contest_results_params';
 import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
+import type { PlayerDetailRouteParams } from '@/features/contests/presentation/player_detail/pages/player_detail_params';
 import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
 import type { HomeState } from '@/features/home/presentation/home_state';
 import type { KycParams } from '@/features/kyc/presentation/pages/kyc_params';
@@ -43,6 +44,7 @@ export type RootStackParamList = {
   MyAccountProvider: undefined;
   LineUpProvider: LineUpParams;
   LineUpShowPage: LineUpShowParams;
+  PlayerDetailProvider: PlayerDetailRouteParams;
   KycProvider: KycParams;
   AddClabeProvider: AddClabeParams;
   PaymentProvider: PaymentParams;

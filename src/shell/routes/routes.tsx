@@ -9,10 +9,11 @@ import { LoginProvider } from '@/features/auth/presentation/login_provider';
 import { SignUpProvider } from '@/features/auth/presentation/sign_up_provider';
 import { SignUpUsernamePage } from '@/features/auth/presentation/signup/sign_up_username_page';
 import { VerifyOtpProvider } from '@/features/auth/presentation/verify_otp/verify_otp_provider';
-import { ContestInformationProvider } from '@/features/contests/presentation/contest_information/contest_information_provider';
-import { ContestResultsProvider } from '@/features/contests/presentation/contest_results/contest_results_provider';
+import { ContestInformationProvider } from '@/features/contests/presentation/information/pages/contest_information_provider';
+import { ContestResultsProvider } from '@/features/contests/presentation/results/pages/contest_results_provider';
 import { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
 import { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
+import { PlayerDetailProvider } from '@/features/contests/presentation/player_detail/pages/player_detail_provider';
 import {
   InviteFriendsProvider,
   MyAccountProvider,
@@ -85,6 +86,7 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'MyAccountProvider', component: MyAccountProvider },
     { name: 'LineUpProvider', component: LineUpProvider },
     { name: 'LineUpShowPage', component: LineUpShowPage },
+    { name: 'PlayerDetailProvider', component: PlayerDetailProvider },
     { name: 'KycProvider', component: KycProvider },
     { name: 'AddClabeProvider', component: AddClabePageRoute },
     { name: 'PaymentProvider', component: PaymentProvider },

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { settleLists } from '../testing/settle_lists';
 import { ListInfiniteScroll } from './list_infinite_scroll';
 
 const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore: () => void) => (
@@ -14,6 +16,11 @@ const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore
   />
 );
 
+async function show(element: ReactElement): Promise<void> {
+  await render(element);
+  await settleLists();
+}
+
 describe('ListInfiniteScroll', () => {
   it.each([
     [10, 2, true, 1],
@@ -25,13 +32,13 @@ describe('ListInfiniteScroll', () => {
     'with %s rows, threshold %s and more pages %s asks %s time(s)',
     async (rows, threshold, hasMore, asks) => {
       const onLoadMore = jest.fn();
-      await render(list(rows, threshold, hasMore, onLoadMore));
+      await show(list(rows, threshold, hasMore, onLoadMore));
       expect(onLoadMore).toHaveBeenCalledTimes(asks);
     },
   );
 
   it('adds the spinner row only while more pages exist', async () => {
-    await render(list(3, 2, true, jest.fn()));
+    await show(list(3, 2, true, jest.fn()));
     expect(screen.getByTestId('listInfiniteScrollLoading')).toBeTruthy();
     expect(screen.getAllByTestId(/^row/)).toHaveLength(3);
     await screen.rerender(list(3, 2, false, jest.fn()));
@@ -40,7 +47,7 @@ describe('ListInfiniteScroll', () => {
 
   it('asks once per length: not again on a redraw, again when a new page makes another row the threshold', async () => {
     const onLoadMore = jest.fn();
-    await render(list(6, 2, true, onLoadMore));
+    await show(list(6, 2, true, onLoadMore));
     await screen.rerender(list(6, 2, true, onLoadMore));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await screen.rerender(list(8, 2, true, onLoadMore));
@@ -48,7 +55,7 @@ describe('ListInfiniteScroll', () => {
   });
 
   it('puts the caller separators between rows', async () => {
-    await render(list(3, 5, false, jest.fn()));
+    await show(list(3, 5, false, jest.fn()));
     expect(screen.getAllByTestId(/^separator/).map((s) => s.props.testID)).toEqual([
       'separator0',
       'separator1',

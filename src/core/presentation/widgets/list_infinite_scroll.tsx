@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../resources/color_palette';
 
@@ -36,7 +37,10 @@ function Row({ asksForMore, itemCount, onLoadMore, children }: RowProps) {
   return children;
 }
 
-/** A paged list that asks for the next page a fixed number of rows before its end. */
+/**
+ * A paged list that asks for the next page a fixed number of rows before its end. Rows are
+ * recycled, so a list of hundreds keeps only about a screenful of row views mounted.
+ */
 export function ListInfiniteScroll({
   shrinkWrap = false,
   itemCount,
@@ -50,12 +54,13 @@ export function ListInfiniteScroll({
 }: Props) {
   const rows = Array.from({ length: itemCount + (hasMore ? 1 : 0) }, (_, index) => index);
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       style={shrinkWrap ? styles.shrinkWrapped : styles.filling}
       contentContainerStyle={styles.content}
       data={rows}
       keyExtractor={String}
+      getItemType={(index) => (index < itemCount ? 'row' : 'loading')}
       refreshControl={refreshControl}
       ItemSeparatorComponent={
         separatorBuilder && (({ leadingItem }: { leadingItem: number }) => separatorBuilder(leadingItem))

@@ -6,7 +6,7 @@ import type { LineUp } from '../models/line_up';
 import type { PlayersScore } from '../models/player_score';
 import type { ContestRepository } from '../repositories/contest_repository';
 import type { LineUpRepository } from '../repositories/line_up_repository';
-import { ContestUsecasesImp, NoLineUpInContestError } from './contest_usecases';
+import { ContestUsecasesImp, LineUpOwnerMissingError, NoLineUpInContestError } from './contest_usecases';
 
 const lineUp = (id: string, contestId: string): LineUp => ({
   id,
@@ -53,6 +53,13 @@ describe('ContestUsecasesImp.getLineUpWithScores', () => {
     await expect(all(subject.getLineUpWithScores('B', 'usr_2'))).rejects.toBeInstanceOf(
       NoLineUpInContestError,
     );
+  });
+
+  it('fails at once without an owner, asking nothing', async () => {
+    const { subject, contests, lineUpRepository } = usecases(of([lineUp('a', 'B')]));
+    await expect(all(subject.getLineUpWithScores('B', ''))).rejects.toBeInstanceOf(LineUpOwnerMissingError);
+    expect(lineUpRepository.getLineups).not.toHaveBeenCalled();
+    expect(contests.getScores).not.toHaveBeenCalled();
   });
 
   it('fails with the scores failure even when the line-ups arrived', async () => {

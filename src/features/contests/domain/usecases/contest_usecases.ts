@@ -1,4 +1,4 @@
-import { defer, type Observable, zip } from 'rxjs';
+import { defer, type Observable, throwError, zip } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { token } from '@/di/service_locator';
@@ -40,6 +40,14 @@ export class NoLineUpInContestError extends Error {
   }
 }
 
+/** A line-up was asked for without its owner's id; nothing was requested. */
+export class LineUpOwnerMissingError extends Error {
+  constructor(contestId: string) {
+    super(`A line-up of contest ${contestId} without an owner cannot be fetched`);
+    this.name = 'LineUpOwnerMissingError';
+  }
+}
+
 export class ContestUsecasesImp implements ContestUsecases {
   constructor(
     private readonly contestRepository: ContestRepository,
@@ -76,6 +84,8 @@ export class ContestUsecasesImp implements ContestUsecases {
   }
 
   getLineUpWithScores(contestId: string, userId: string): Observable<LineUpScores> {
+    // An empty "userId" query would not name anybody's line-ups.
+    if (userId === '') return throwError(() => new LineUpOwnerMissingError(contestId));
     return defer(() =>
       zip(this.lineUpRepository.getLineups(userId), this.contestRepository.getScores(contestId, userId)).pipe(
         map(([lineUps, scores]) => {

@@ -3,12 +3,12 @@ import type { PlayerSelectable } from '../../domain/models/player_selectable';
 import type { PlayerDetailParams } from './pages/player_detail_params';
 
 /**
- * Opens the player detail screen; resolves with the player its button took, or undefined when it
- * closed without one. Stands in with no screen until player detail is built.
+ * Opens the player detail screen over the current one; resolves when it closes, with the player
+ * its button took, or undefined when it closed without one (the back gesture, "Aceptar").
  */
 export function openPlayerDetail(
-  _navigation: AppNavigation,
-  _params: PlayerDetailParams,
+  navigation: AppNavigation,
+  params: PlayerDetailParams,
 ): Promise<PlayerSelectable | undefined> {
-  return Promise.resolve(undefined);
+  return new Promise((resolve) => navigation.push('PlayerDetailProvider', { ...params, onClosed: resolve }));
 }

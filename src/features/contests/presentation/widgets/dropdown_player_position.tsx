@@ -4,23 +4,35 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
+import { PositionType, PositionTypeEx } from '../../domain/constants/position_type';
 
 const BLUE = '#466BFF';
 
+const positions = [
+  PositionType.goalkeeper,
+  PositionType.defender,
+  PositionType.midfielder,
+  PositionType.forward,
+] as const;
+
 interface Props {
-  /** The label of the position shown; the goalkeeper text when absent. */
-  readonly selected?: string;
-  readonly onChanged: (label: string) => void;
+  /** The position shown; the goalkeeper while none is chosen. */
+  readonly selected?: PositionType;
+  readonly onChanged: (position: PositionType) => void;
 }
 
-/** The position picker of the results and the scoring rules. */
+/**
+ * The position picker of the results and the scoring rules. It reports the position itself, not
+ * its label, so callers never compare texts of the catalogue.
+ */
 export function DropdownPlayerPosition({ selected, onChanged }: Props) {
-  const positions = useLocalizations().playerPositions.singular;
-  const items = [positions.goalkeeper, positions.defender, positions.midfielder, positions.forward];
+  const localizations = useLocalizations();
+  const label = (position: PositionType) => PositionTypeEx.getSingularPositionName(position, localizations);
+  const shown = selected && selected !== PositionType.none ? selected : PositionType.goalkeeper;
   const [open, setOpen] = useState(false);
-  const choose = (label: string) => {
+  const choose = (position: PositionType) => {
     setOpen(false);
-    onChanged(label);
+    onChanged(position);
   };
   return (
     <View style={styles.box}>
@@ -30,21 +42,21 @@ export function DropdownPlayerPosition({ selected, onChanged }: Props) {
         style={styles.field}
         testID="dropdownPlayerPosition"
       >
-        <Text style={styles.item}>{selected ?? positions.goalkeeper}</Text>
+        <Text style={styles.item}>{label(shown)}</Text>
         <Icon name="arrowDropDown" color={BLUE} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.menu} accessibilityRole="menu">
-            {items.map((label) => (
+            {positions.map((position) => (
               <Pressable
-                key={label}
+                key={position.name}
                 accessibilityRole="menuitem"
-                onPress={() => choose(label)}
+                onPress={() => choose(position)}
                 style={styles.menuItem}
-                testID={`dropdownPlayerPositionItem${label}`}
+                testID={`dropdownPlayerPositionItem-${position.name}`}
               >
-                <Text style={styles.item}>{label}</Text>
+                <Text style={styles.item}>{label(position)}</Text>
               </Pressable>
             ))}
           </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
+import { PositionType } from '../../domain/constants/position_type';
 import { DropdownPlayerPosition } from './dropdown_player_position';
 import { GridInfo } from './grid_info';
 import { SubtitleSection } from './subtitle_section';
@@ -31,13 +32,22 @@ describe('GridInfo', () => {
 });
 
 describe('DropdownPlayerPosition', () => {
-  it('shows the goalkeeper without a label and reports the chosen text', async () => {
+  it('shows the goalkeeper without a choice and reports the chosen position, not its label', async () => {
     const onChanged = jest.fn();
     await inSpanish(<DropdownPlayerPosition onChanged={onChanged} />);
     expect(screen.getByText('Portero')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dropdownPlayerPosition'));
-    await fireEvent.press(screen.getByTestId('dropdownPlayerPositionItemMedio'));
-    expect(onChanged).toHaveBeenCalledWith('Medio');
+    await fireEvent.press(screen.getByText('Medio'));
+    expect(onChanged).toHaveBeenCalledWith(PositionType.midfielder);
+  });
+
+  it('names the chosen position in the language shown', async () => {
+    await render(
+      <LocalizationsProvider language="en">
+        <DropdownPlayerPosition selected={PositionType.forward} onChanged={jest.fn()} />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByTestId('dropdownPlayerPosition')).toHaveTextContent('Forward');
   });
 });
 

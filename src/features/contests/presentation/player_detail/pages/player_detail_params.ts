@@ -9,3 +9,9 @@ export interface PlayerDetailParams {
   /** The contest status's word: "Open", "Finished", "None"... */
   readonly statusWord: string;
 }
+
+/** What the route carries: the screen's inputs and where its result goes. */
+export interface PlayerDetailRouteParams extends PlayerDetailParams {
+  /** Called with the player the button took, or undefined when the screen closed without one. */
+  readonly onClosed: (player: PlayerSelectable | undefined) => void;
+}

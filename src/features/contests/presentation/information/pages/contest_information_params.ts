@@ -1,4 +1,4 @@
-import type { ContestModel } from '../../domain/models/contest_model';
+import type { ContestModel } from '../../../domain/models/contest_model';
 
 export interface ContestInformationParams {
   readonly contest: ContestModel;

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { control, SHORT_PHONE, screenshot } from './harness';
+import { callsTo, openSignedIn, type SentRequest, sentRequests } from './journeys';
+
+const LIVE = 'ct_premier_boxing_day';
+const CLOSED = 'ct_ligamx_j10_final';
+const ORANGE = 'rgb(244, 147, 32)';
+
+const rankingPath = (contestId: string) => `/engine/contests/${contestId}/lineups/score`;
+const scoresPath = (contestId: string) => `/engine/contests/${contestId}/players/score`;
+const queryOf = (request: SentRequest) =>
+  new URLSearchParams(request.rawUrl.slice(request.rawUrl.indexOf('?') + 1));
+
+/** From the lobby's status tab to the card's button, as a user does. */
+async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contestId: string): Promise<void> {
+  await page.getByText(tab, { exact: true }).tap();
+  await page.getByTestId(`contestCard-${contestId}`).getByTestId('contestCardButton').tap();
+  await page.getByTestId('contestResultsPage').waitFor();
+}
+
+const row = (page: Page, index: number) => page.getByTestId(`userRankingTile-${index}`);
+
+/** Scrolls a list down until `target` is mounted, then brings it into view. */
+async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
+  await list.hover();
+  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+const textColour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+describe('contest results', () => {
+  it('pages through a live ranking without repeating a row and marks the own line-up', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn();
+    await openResults(page, 'En vivo', LIVE);
+    await page.getByTestId('contestResultsPage').getByText('Premier League - Boxing Day').waitFor();
+    // The own block on top: the server's place, white on the light background.
+    const own = page.getByTestId('currentUserScore');
+    await own.getByText('75. ').waitFor();
+    await own.getByText('Ana en Inglaterra').waitFor();
+    assert.equal(await textColour(page.getByTestId('currentUserScore-name')), 'rgb(255, 255, 255)');
+    await row(page, 0).getByText('1. ').waitFor();
+    await screenshot(page, 'results-live-ranking');
+
+    // Place 75 is on the fourth page of 20.
+    await scrollUntil(page, page.getByTestId('rankingList'), row(page, 74));
+    const ownRow = row(page, 74);
+    await ownRow.getByText('75. ').waitFor();
+    assert.equal(await page.getByTestId('userRankingTile-74-name').innerText(), 'Ana en Inglaterra');
+    assert.equal(await textColour(page.getByTestId('userRankingTile-74-name')), ORANGE);
+    assert.equal(await textColour(row(page, 73).getByText('74. ')), 'rgb(255, 255, 255)');
+    const pages = callsTo(await sentRequests(), 'GET', rankingPath(LIVE));
+    const cursors = pages.map((request) => queryOf(request).get('cursor') ?? '');
+    assert.ok(pages.length >= 4, `asked for ${pages.length} ranking pages`);
+    assert.equal(cursors[0], '');
+    assert.equal(new Set(cursors).size, cursors.length, 'no page was asked for twice');
+    assert.ok(pages.every((request) => queryOf(request).get('userId') === 'usr_7f3a9c21'));
+    await screenshot(page, 'results-live-own-row');
+
+    const screens = await page.evaluate(() =>
+      (globalThis.__standIns?.calls('segment') ?? [])
+        .filter((call) => call.method === 'screen')
+        .map((call) => call.args[0]),
+    );
+    assert.ok(screens.includes('LineupLiveGeneralTableViewed'));
+    await close();
+  });
+
+  it('shows the players’ points by position, green or red', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn();
+    await openResults(page, 'En vivo', LIVE);
+    await page.getByTestId('contestResultsTabsTab1').tap();
+    await page.getByTestId('playerScoreTile-0').waitFor();
+    assert.equal(await page.getByTestId('dropdownPlayerPosition').innerText(), 'Portero');
+    await page.getByTestId('dropdownPlayerPosition').tap();
+    await page.getByTestId('dropdownPlayerPositionItem-forward').tap();
+    await page.getByTestId('dropdownPlayerPosition').getByText('Delantero').waitFor();
+    await page.getByTestId('playerScoreTile-0').waitFor();
+    const positions = callsTo(await sentRequests(), 'GET', scoresPath(LIVE)).map((request) =>
+      queryOf(request).get('position'),
+    );
+    assert.deepEqual(positions.slice(0, 1), ['goalkeeper']);
+    assert.equal(positions.at(-1), 'forward');
+    // The forwards' list runs from the best down to zero and below: 96 players over five pages.
+    await scrollUntil(page, page.getByTestId('playersScoreList'), page.getByTestId('playerScoreTile-84'));
+    await screenshot(page, 'results-scores-forwards');
+    const screens = await page.evaluate(() =>
+      (globalThis.__standIns?.calls('segment') ?? [])
+        .filter((call) => call.method === 'screen')
+        .map((call) => call.args[0]),
+    );
+    assert.ok(screens.includes('LineupLivePlayerPointsViewed'));
+    await close();
+  });
+
+  it('shows a failed ranking page with a retry that asks for that page again', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn();
+    await openResults(page, 'Cerrado', CLOSED);
+    await row(page, 0).waitFor();
+    await control('POST', '/fail-next', { path: rankingPath(CLOSED), status: 500 });
+    await control('DELETE', '/requests');
+    // The next page is asked for as soon as its threshold row is built, maybe before any scroll.
+    await page.mouse.move(195, 600);
+    const error = page.getByTestId('rankingTabError');
+    for (let step = 0; step < 40 && (await error.count()) === 0; step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await error.getByText('Reintentar').waitFor();
+    await screenshot(page, 'results-ranking-failed');
+    const failedCursor = queryOf(callsTo(await sentRequests(), 'GET', rankingPath(CLOSED))[0]).get('cursor');
+    assert.ok(failedCursor);
+
+    await error.getByText('Reintentar').tap();
+    await row(page, 0).waitFor();
+    const retried = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED));
+    assert.equal(queryOf(retried[1]).get('cursor'), failedCursor);
+    await scrollUntil(page, page.getByTestId('rankingList'), row(page, 30));
+    await close();
+  });
+
+  it('opens a ranked line-up from its row behind the full-screen loader', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openResults(page, 'Cerrado', CLOSED);
+    const first = row(page, 2);
+    await first.waitFor();
+    const name = await page.getByTestId('userRankingTile-2-name').innerText();
+    await control('POST', '/fail-next', { path: '/engine/lineups', delayMs: 600 });
+    await first.tap();
+    await page.getByTestId('contestResultsFullLoader').waitFor();
+    await screenshot(page, 'results-full-loader');
+    await page.getByTestId('lineUpShowPage').getByText(name).waitFor();
+    const requests = await sentRequests();
+    assert.equal(callsTo(requests, 'GET', '/engine/lineups').length, 1);
+    await close();
+  });
+});

@@ -1,0 +1,47 @@
+type Fields = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+
+const hasOwnEquals = (value: Fields): value is Fields & { equals(other: unknown): boolean } =>
+  typeof value.equals === 'function';
+
+/**
+ * Deep equality of the values screen states hold: lists element by element in order, records
+ * field by field (same class), dates by instant, and value objects by their own `equals`.
+ */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => valueEquals(item, b[index]))
+    );
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof Date) return a.getTime() === (b as unknown as Date).getTime();
+  if (hasOwnEquals(a)) return a.equals(b);
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => valueEquals(a[key], b[key]));
+}
+
+/** A value as a state's text form writes it: lists in brackets, records in braces, absent as null. */
+export function valueText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (value instanceof Date) return value.toISOString();
+  if (isRecord(value) && value.toString === Object.prototype.toString) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${valueText(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** "Name(field: value, ...)" with the fields in the order given. */
+export function recordText(name: string, fields: object): string {
+  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${valueText(value)}`);
+  return `${name}(${parts.join(', ')})`;
+}
