@@ -13,6 +13,8 @@ interface DialogFrameProps {
   readonly contentStyle?: TextStyle;
   /** Back button and taps beside the dialog; without it the dialog stays until an action closes it. */
   readonly onDismiss?: () => void;
+  /** The system back; falls back to `onDismiss`. */
+  readonly onBack?: () => void;
   /** What dims the screen behind. */
   readonly barrierColor?: string;
   readonly testID?: string;
@@ -26,11 +28,12 @@ export function DialogFrame({
   titleStyle,
   contentStyle,
   onDismiss,
+  onBack = onDismiss,
   barrierColor,
   testID,
 }: DialogFrameProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => onBack?.()}>
       <View style={[styles.barrier, barrierColor !== undefined && { backgroundColor: barrierColor }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -59,6 +59,22 @@ describe('ShowClabePage', () => {
     expect(screen.getByTestId('showClabeMasked')).toBeTruthy();
   });
 
+  it('closes on the system back without deleting, but not while the deletion runs', async () => {
+    const { http } = await showClabe();
+    // The system back reaches a dialog as its modal's close request.
+    const back = () => fireEvent(screen.getByTestId('deleteClabeAlertDialog'), 'requestClose');
+    await fireEvent.press(screen.getByTestId('showClabeDeleteButton'));
+    await back();
+    expect(dialog()).toBeNull();
+    expect(http.calls).toEqual([]);
+    await fireEvent.press(screen.getByTestId('showClabeDeleteButton'));
+    await fireEvent.press(screen.getByTestId('deleteClabeConfirmButton'));
+    await back();
+    expect(dialog()).toBeTruthy();
+    await act(() => http.answer({ statusCode: 200, data: { deleted: true } }));
+    expect(dialog()).toBeNull();
+  });
+
   it('keeps both buttons off while deleting, and is replaced by add CLABE once', async () => {
     const { http } = await showClabe();
     await fireEvent.press(screen.getByTestId('showClabeDeleteButton'));

@@ -19,8 +19,8 @@ interface Props {
 }
 
 /**
- * Asks before the CLABE is deleted. It stays until one of its buttons answers, and both
- * buttons are off while the deletion runs, so one confirmation deletes once.
+ * Asks before the CLABE is deleted. A tap outside leaves it open; the system back closes it without
+ * an answer. While the deletion runs both buttons and the back are off, so one confirmation deletes once.
  */
 export function DeleteClabeAlertDialog({ clabeEnding, controller, onClose }: Props) {
   const texts = useLocalizations().deleteClabeAlert;
@@ -32,6 +32,7 @@ export function DeleteClabeAlertDialog({ clabeEnding, controller, onClose }: Pro
       title={texts.title}
       content={`${texts.message} ${clabeEnding}`}
       barrierColor={BARRIER}
+      onBack={isLoading ? undefined : () => onClose(false)}
       actions={
         <>
           <Pressable
