@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { registerApiRoutes } from './api_routes';
+import { registerContentRoutes } from './content/content_routes';
 import { CONTROL_PREFIX, registerControlRoutes } from './control_routes';
 import { localhostCertificate } from './http/certificate';
 import { ApiError } from './http/api_error';
@@ -12,6 +13,8 @@ import { serveStatic } from './http/static_files';
 import { type FailRule, SandboxState } from './state';
 
 export const API_PREFIX = '/api';
+/** The static-content host's files (the terms text), beside the API. */
+export const CONTENT_PREFIX = '/content';
 
 export interface SandboxOptions {
   /** The exported web app to serve beside the API, if any. */
@@ -23,6 +26,8 @@ export interface RunningSandbox {
   readonly origin: string;
   /** The value of API_HOST that reaches this sandbox: "localhost:PORT/api". */
   readonly apiHost: string;
+  /** The value of CONTENT_HOST that reaches this sandbox: "localhost:PORT/content". */
+  readonly contentHost: string;
   readonly state: () => SandboxState;
   close(): Promise<void>;
 }
@@ -48,6 +53,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   const current = () => state;
   const api = new Router();
   registerApiRoutes(api, current);
+  const content = new Router();
+  registerContentRoutes(content);
   const control = new Router();
   registerControlRoutes(control, current, () => {
     state = new SandboxState();
@@ -65,7 +72,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     const method = request.method ?? 'GET';
     try {
       const body = parseJson(await readBody(request));
-      if (router === api) {
+      if (router !== control) {
         state.requests.push({ method, rawUrl, headers: { ...request.headers }, body });
         const rule = takeFailRule(state, path);
         if (rule) {
@@ -101,8 +108,11 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
 
   const server: Server = createServer(localhostCertificate(), (request, response) => {
     const path = (request.url ?? '/').split('?')[0];
-    if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+    const under = (prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
+    if (under(API_PREFIX)) {
       void dispatch(api, API_PREFIX, request, response);
+    } else if (under(CONTENT_PREFIX)) {
+      void dispatch(content, CONTENT_PREFIX, request, response);
     } else if (path.startsWith(`${CONTROL_PREFIX}/`)) {
       void dispatch(control, CONTROL_PREFIX, request, response);
     } else if (options.staticDir) {
@@ -120,6 +130,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   return {
     origin: `https://localhost:${actualPort}`,
     apiHost: `localhost:${actualPort}${API_PREFIX}`,
+    contentHost: `localhost:${actualPort}${CONTENT_PREFIX}`,
     state: current,
     close: () =>
       new Promise((resolve) => {
