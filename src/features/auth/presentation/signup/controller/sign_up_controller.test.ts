@@ -28,11 +28,12 @@ function setUp({ withReferral = true } = {}) {
     resendCode: jest.fn(),
     signup: jest.fn((): Observable<SignupModel> => of(ACCOUNT)),
   };
+  let stored: string | undefined = withReferral ? 'ANA123' : undefined;
   const storage = {
-    stored: withReferral ? 'ANA123' : undefined,
-    getReferalCode: jest.fn(async () => storage.stored),
+    stored: () => stored,
+    getReferalCode: jest.fn(async () => stored),
     clearReferedCode: jest.fn(async () => {
-      storage.stored = undefined;
+      stored = undefined;
     }),
   };
   const analytics: unknown[] = [];
@@ -275,7 +276,7 @@ describe('SignUpController account creation', () => {
     await settle();
     expect(usecases.signup).toHaveBeenCalledWith(SOFIA.email, SOFIA.password, 'ANA123', SOFIA.username);
     expect(onSuccess).toHaveBeenCalledWith(ACCOUNT, SOFIA.password);
-    expect(storage.stored).toBeUndefined();
+    expect(storage.stored()).toBeUndefined();
     expect(controller.state.isLoading).toBe(false);
     expect(analytics).toEqual([
       { screen: 'OnboardingRegister' },
@@ -311,7 +312,7 @@ describe('SignUpController account creation', () => {
     controller.signup(onError, onSuccess);
     await settle();
     expect(onError).toHaveBeenCalledWith(taken);
-    expect(storage.stored).toBe('ANA123');
+    expect(storage.stored()).toBe('ANA123');
     expect(controller.state).toMatchObject({ email: SOFIA.email, isLoading: false });
   });
 
