@@ -1,7 +1,11 @@
 import { Environment } from '@/config/env';
 import { UserDataPoolConsumer, UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
 import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
-import { CONTENT_HTTP_MANAGER, FIREBASE_HTTP_MANAGER, HttpManager } from '@/core/domain/managers/http_manager';
+import {
+  CONTENT_HTTP_MANAGER,
+  FIREBASE_HTTP_MANAGER,
+  HttpManager,
+} from '@/core/domain/managers/http_manager';
 import { ContestUsecases } from '@/features/contests/domain/usecases/contest_usecases';
 import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';

@@ -3,6 +3,9 @@ import type { ContestResultsParams } from '@/features/contests/presentation/cont
 import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
 import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
+import type { ResetPasswordParams } from '@/features/auth/presentation/forgot_password/pages/reset_password_page';
+import type { SignupPasswordParams } from '@/features/auth/presentation/signup/pages/signup_password_page';
+import type { TermsCondtionsParams } from '@/features/auth/presentation/signup/pages/terms_conditions_page';
 import type { HomeState } from '@/features/home/presentation/home_state';
 import type { KycParams } from '@/features/kyc/presentation/pages/kyc_params';
 import type { PaymentParams } from '@/features/payment/presentation/pages/payment_params';
@@ -36,6 +39,10 @@ export type RootStackParamList = {
   VerifyOtpProvider: { readonly email: string; readonly password: string };
   SignUpUsernamePage: undefined;
   ForgotPasswordProvider: undefined;
+  TermsCondtionsPage: TermsCondtionsParams;
+  SignupPasswordPage: SignupPasswordParams;
+  ResetPasswordPage: ResetPasswordParams;
+  ResetPasswordOnboardingPage: ResetPasswordParams;
   ContestInformationProvider: ContestInformationParams;
   ContestResultsProvider: ContestResultsParams;
   WinnersProvider: undefined;

@@ -13,6 +13,8 @@ interface DialogFrameProps {
   readonly contentStyle?: TextStyle;
   /** Back button and taps beside the dialog; without it the dialog stays until an action closes it. */
   readonly onDismiss?: () => void;
+  /** The shade over the screen behind the dialog. */
+  readonly barrierColor?: string;
   readonly testID?: string;
 }
 
@@ -24,11 +26,12 @@ export function DialogFrame({
   titleStyle,
   contentStyle,
   onDismiss,
+  barrierColor,
   testID,
 }: DialogFrameProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
-      <View style={styles.barrier}>
+      <View style={[styles.barrier, barrierColor !== undefined && { backgroundColor: barrierColor }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
