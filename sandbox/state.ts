@@ -38,6 +38,13 @@ export class SandboxState {
   /** Remote Config values the web build reads. */
   flags: Record<string, string | number | boolean> = {};
 
+  constructor() {
+    // An account that is not confirmed yet has its code e-mail waiting in the inbox.
+    for (const user of this.users.values()) {
+      if (user.status !== 'confirmed') this.codes.issue('confirmation', user.id);
+    }
+  }
+
   userByEmail(email: string): SandboxUser | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
