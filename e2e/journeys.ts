@@ -1,5 +1,5 @@
 // Steps many journeys share: signing in as a user does, and reading what the sandbox received.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, type PhoneSize, TALL_PHONE } from './harness';
@@ -40,4 +40,17 @@ export async function openSignedIn(
   await page.getByTestId('loginButton').tap();
   await page.getByTestId('homePage').waitFor();
   return { page, close: () => context.close() };
+}
+
+/** A snackbar slides in from below the screen; a screenshot should show it where it comes to rest. */
+export async function waitUntilSettledOnScreen(page: Page, locator: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  let lastY: number | undefined;
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const box = await locator.boundingBox();
+    if (box && box.y + box.height <= height && box.y === lastY) return;
+    lastY = box?.y;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The element never came to rest on screen');
 }

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, screenshot } from './harness';
-import { callsTo, sentRequests } from './journeys';
+import { callsTo, sentRequests, waitUntilSettledOnScreen } from './journeys';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
@@ -17,19 +17,6 @@ async function fillLogin(page: Page, email: string, password: string): Promise<v
   await page.getByTestId('loginEmailTextField').fill(email);
   await page.getByTestId('loginPasswordTextField').fill(password);
   await page.getByTestId('loginButton').click();
-}
-
-// A snackbar slides in from below the screen; the screenshot should show it where it comes to rest.
-async function waitUntilSettledOnScreen(page: Page, locator: Locator): Promise<void> {
-  const height = page.viewportSize()?.height ?? 0;
-  let lastY: number | undefined;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const box = await locator.boundingBox();
-    if (box && box.y + box.height <= height && box.y === lastY) return;
-    lastY = box?.y;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The element never came to rest on screen');
 }
 
 describe('the way in', () => {
