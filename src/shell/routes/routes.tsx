@@ -85,7 +85,8 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'VerifyOtpProvider', component: VerifyOtpProvider },
     { name: 'SignUpUsernamePage', component: SignUpUsernameEntry },
     { name: 'ForgotPasswordProvider', component: ForgotPasswordProvider },
-    { name: 'TermsCondtionsPage', component: TermsCondtionsRoute },
+    // The terms scroll inside the page, so its panel stays in view (the web lets pages grow instead).
+    { name: 'TermsCondtionsPage', component: TermsCondtionsRoute, options: { cardStyle: { flex: 1 } } },
     { name: 'SignupPasswordPage', component: SignupPasswordRoute },
     { name: 'ResetPasswordPage', component: ResetPasswordRoute },
     { name: 'ResetPasswordOnboardingPage', component: ResetPasswordOnboardingRoute },
