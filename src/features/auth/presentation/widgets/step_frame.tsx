@@ -9,7 +9,7 @@ import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { StepperProgressBar } from '@/core/presentation/widgets/stepper_progress_bar';
 import { useLocalizations } from '@/intl/localizations_context';
 
-export const SIGNUP_STEPS = 4;
+const SIGNUP_STEPS = 4;
 
 interface Props {
   readonly title: string;

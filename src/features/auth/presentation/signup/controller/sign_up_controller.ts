@@ -22,7 +22,7 @@ import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
 import type { SignUpTracker } from '../track/sign_up_tracker';
 import { SignupState } from './signup_state';
 
-export const AVAILABILITY_WAIT_MS = 700;
+const AVAILABILITY_WAIT_MS = 700;
 
 export interface SignUpDependencies {
   readonly storage: Pick<AppStorageManager, 'getReferalCode' | 'clearReferedCode'>;
