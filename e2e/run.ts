@@ -12,6 +12,7 @@ import './payment_card.e2e';
 import './payouts.e2e';
 import './results.e2e';
 import './contest_information.e2e';
+import './sign_up.e2e';
 
 after(async () => {
   await (await startHarness()).close();

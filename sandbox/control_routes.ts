@@ -35,6 +35,18 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
     return ok({ expired: true });
   });
 
+  // What the e-mails of an account would carry: the live confirmation and password-reset codes.
+  router.on('GET', '/codes', ({ query }) => {
+    const email = query.get('email');
+    const user = email === null ? undefined : state().userByEmail(email);
+    if (!user) throw new ApiError(404, undefined, 'No such user');
+    const { codes } = state();
+    return ok({
+      confirmation: codes.peek('confirmation', user.id) ?? null,
+      passwordReset: codes.peek('passwordReset', user.id) ?? null,
+    });
+  });
+
   router.on('GET', '/flags', () => ok(state().flags));
   router.on('PUT', '/flags', ({ body }) => {
     state().flags = { ...state().flags, ...flagsOf(body ?? {}) };

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { registerApiRoutes } from './api_routes';
+import { registerContentRoutes } from './content/content_routes';
 import { CONTROL_PREFIX, registerControlRoutes } from './control_routes';
 import { GATEWAY_PREFIX, registerGatewayRoutes } from './gateway/gateway_routes';
 import { localhostCertificate } from './http/certificate';
@@ -15,6 +16,8 @@ import { serveStatic } from './http/static_files';
 import { type FailRule, SandboxState } from './state';
 
 export const API_PREFIX = '/api';
+/** The static-content host's files (the terms text), beside the API. */
+export const CONTENT_PREFIX = '/content';
 
 export interface SandboxOptions {
   /** The exported web app to serve beside the API, if any. */
@@ -26,6 +29,8 @@ export interface RunningSandbox {
   readonly origin: string;
   /** The value of API_HOST that reaches this sandbox: "localhost:PORT/api". */
   readonly apiHost: string;
+  /** The value of CONTENT_HOST that reaches this sandbox: "localhost:PORT/content". */
+  readonly contentHost: string;
   readonly state: () => SandboxState;
   close(): Promise<void>;
 }
@@ -63,6 +68,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   const current = () => state;
   const api = new Router();
   registerApiRoutes(api, current);
+  const content = new Router();
+  registerContentRoutes(content);
   const control = new Router();
   registerControlRoutes(control, current, () => {
     state = new SandboxState();
@@ -92,7 +99,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       if (router === control) checkControlRequest(request, ownOrigins);
       const text = await readBody(request);
       const body = parseJson(text);
-      if (router === api) {
+      // The gateway's requests carry card data: they are kept apart from the back end's record.
+      if (router === api || router === content) {
         state.record({ method, rawUrl, headers: { ...request.headers }, body }, text.length);
         const rule = takeFailRule(state, path);
         if (rule) {
@@ -127,8 +135,11 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     const fail = (error: unknown) => answerError(response, error);
     try {
       const path = (request.url ?? '/').split('?')[0];
-      if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+      const under = (prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
+      if (under(API_PREFIX)) {
         dispatch(api, API_PREFIX, request, response).catch(fail);
+      } else if (under(CONTENT_PREFIX)) {
+        dispatch(content, CONTENT_PREFIX, request, response).catch(fail);
       } else if (path.startsWith(`${CONTROL_PREFIX}/`)) {
         dispatch(control, CONTROL_PREFIX, request, response).catch(fail);
       } else if (path.startsWith(`${GATEWAY_PREFIX}/`)) {
@@ -152,6 +163,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   return {
     origin: `https://localhost:${actualPort}`,
     apiHost: `localhost:${actualPort}${API_PREFIX}`,
+    contentHost: `localhost:${actualPort}${CONTENT_PREFIX}`,
     state: current,
     close: () =>
       new Promise((resolve) => {

@@ -1,3 +1,4 @@
+import { CodeStore } from './auth/code_store';
 import { TokenStore } from './auth/token_store';
 import { seedContests } from './contests/contests_fixture';
 import type { ContestsData } from './contests/contests_types';
@@ -39,6 +40,8 @@ export interface SandboxPayment {
 /** Everything the sandbox keeps in memory; a reset builds a new one from the fixtures. */
 export class SandboxState {
   readonly tokens = new TokenStore();
+  /** The e-mail codes of account confirmation and password reset; read only through the control API. */
+  readonly codes = new CodeStore();
   readonly users = new Map<string, SandboxUser>(seedUsers().map((user) => [user.id, user]));
   /** Leagues, contests, priced players, scores, seasons and line-ups. */
   readonly contestsData: ContestsData = seedContests();
@@ -51,6 +54,13 @@ export class SandboxState {
   readonly gatewayRequests: GatewayTokenRequest[] = [];
   /** Remote Config values the web build reads. */
   flags: Record<string, string | number | boolean> = {};
+
+  constructor() {
+    // An account that is not confirmed yet has its code e-mail waiting in the inbox.
+    for (const user of this.users.values()) {
+      if (user.status !== 'confirmed') this.codes.issue('confirmation', user.id);
+    }
+  }
 
   private readonly bodySizes = new WeakMap<RecordedRequest, number>();
 
@@ -70,5 +80,10 @@ export class SandboxState {
   userByEmail(email: string): SandboxUser | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  userByUsername(username: string): SandboxUser | undefined {
+    const wanted = username.toLowerCase();
+    return [...this.users.values()].find((user) => user.username.toLowerCase() === wanted);
   }
 }

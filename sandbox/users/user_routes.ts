@@ -1,10 +1,11 @@
 import { authenticate, refreshTokenHeader, requireSameUser } from '../auth/authenticate';
 import { ApiError } from '../http/api_error';
+import { textFields } from '../http/fields';
 import { ok, type Router } from '../http/router';
 import type { SandboxState } from '../state';
+import { USERNAME_PATTERN } from './account_rules';
 import { type SandboxUser, userBody } from './users_fixture';
 
-const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 const CLABE = /^\d{18}$/;
 const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_NUMBER = /^\d{10}$/;
@@ -16,14 +17,6 @@ const DIAL_CODES = new Set([
 ]);
 const COUNTRY = /^[A-Z]{2}$/;
 const EARLIEST_BIRTHDAY = '1900-01-01';
-
-/** The named text fields of a JSON body; anything missing or not text is a 400. */
-function textFields<K extends string>(body: unknown, keys: readonly K[]): Record<K, string> {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const missing = keys.filter((key) => typeof record[key] !== 'string');
-  if (missing.length > 0) throw new ApiError(400, 0, `${missing.join(', ')} must be text`);
-  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Record<K, string>;
-}
 
 function isCalendarDate(text: string): boolean {
   if (!BIRTHDAY.test(text)) return false;
@@ -80,7 +73,7 @@ export function registerUserRoutes(router: Router, state: () => SandboxState): v
   router.on('PUT', '/users/username', ({ headers, body }) => {
     const user = authenticate(state(), headers);
     const { username } = textFields(body, ['username']);
-    if (!USERNAME.test(username)) throw new ApiError(400, 0, 'Invalid username');
+    if (!USERNAME_PATTERN.test(username)) throw new ApiError(400, 0, 'Invalid username');
     const taken = [...state().users.values()].some(
       (other) => other.id !== user.id && other.username.toLowerCase() === username.toLowerCase(),
     );

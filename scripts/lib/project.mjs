@@ -72,6 +72,8 @@ export function writeEnvFile(apiHost) {
   mkdirSync(join(ROOT, 'assets'), { recursive: true });
   const lines = {
     API_HOST: apiHost,
+    // The sandbox serves the static files beside its API, under "/content".
+    CONTENT_HOST: `${apiHost.split('/')[0]}/content`,
     FIREBASE_FUCNTIONS_API: apiHost,
     SENTRY_DSN: '',
     SEGMENT_IOS_WRITE_KEY: '',

@@ -30,6 +30,7 @@ describe('Environment', () => {
         [
           '# deployment settings',
           'API_HOST=api.alinora.test',
+          'CONTENT_HOST=content.alinora.test',
           'FIREBASE_FUCNTIONS_API = functions.alinora.test ',
           'SENTRY_DSN="https://key@sentry.test/1"',
           'SEGMENT_IOS_WRITE_KEY=ios-key',
@@ -41,6 +42,7 @@ describe('Environment', () => {
     );
     expect({
       apiHost: environment.apiHost,
+      contentHost: environment.contentHost,
       firebaseFunctionsApi: environment.firebaseFunctionsApi,
       sentryDSN: environment.sentryDSN,
       segmentIosWriteKey: environment.segmentIosWriteKey,
@@ -51,6 +53,7 @@ describe('Environment', () => {
       sportId: environment.sportId,
     }).toEqual({
       apiHost: 'api.alinora.test',
+      contentHost: 'content.alinora.test',
       firebaseFunctionsApi: 'functions.alinora.test',
       sentryDSN: 'https://key@sentry.test/1',
       segmentIosWriteKey: 'ios-key',

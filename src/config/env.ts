@@ -16,6 +16,10 @@ export const Environment = {
   get apiHost(): string {
     return read('API_HOST');
   },
+  /** Host (and optional path prefix) of the static files such as the terms text; never sent a token. */
+  get contentHost(): string {
+    return read('CONTENT_HOST');
+  },
   get firebaseFunctionsApi(): string {
     // The key is spelt this way in every deployment's file.
     return read('FIREBASE_FUCNTIONS_API');

@@ -9,10 +9,16 @@ import { AppTransparencyManager } from '@/core/domain/managers/app_transparency_
 import { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import { DeviceManager } from '@/core/domain/managers/device_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
-import { FIREBASE_HTTP_MANAGER, HttpManager } from '@/core/domain/managers/http_manager';
+import {
+  CONTENT_HTTP_MANAGER,
+  FIREBASE_HTTP_MANAGER,
+  HttpManager,
+} from '@/core/domain/managers/http_manager';
 import { PushNotificationsManager } from '@/core/domain/managers/push_notifications_manager';
 import { AuthDataRepository } from '@/features/auth/data/auth_data_repository';
+import { SignupDataRepository } from '@/features/auth/data/signup_data_repository';
 import { AuthUsecases, AuthUsecasesImp } from '@/features/auth/domain/usecases/auth_usecases';
+import { SignupUsecases, SignupUsecasesImp } from '@/features/auth/domain/usecases/signup_usecases';
 import { LeaguesCacheSource } from '@/features/contests/cache/leagues_cache_source';
 import { PlayersPositionsCacheSource } from '@/features/contests/cache/players_positions_cache_source';
 import { ContestDataRepository } from '@/features/contests/data/contest_data_repository';
@@ -38,6 +44,7 @@ import { PushFirebaseManager, URGENT_CHANNEL } from '@/integrations/fcm/push_fir
 import { FeatureFirebaseFlags } from '@/integrations/firebase_remote_config/feature_firebase_flags';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
 import { HttpClientManager } from '@/integrations/http/http_client_manager';
+import { TokenFreeHttpManager } from '@/integrations/http/token_free_http_manager';
 import { TrackerGoogleAnalytics } from '@/integrations/google_analytics/tracker_google_analytics';
 import { TrackerSegmentManager } from '@/integrations/segment/tracker_segment_manager';
 import { getInjector } from './injector_instance';
@@ -51,6 +58,7 @@ export function registerDependencies(locator: ServiceLocator = getInjector()): v
   locator.registerSingleton(AppStorageManager, new AppDataStorageManager());
   locator.registerLazySingleton(HttpManager, () => new HttpClientManager(locator.get(AppStorageManager)));
   locator.registerLazySingleton(HttpManager, () => new FirebaseFunctionHttpManager(), FIREBASE_HTTP_MANAGER);
+  locator.registerLazySingleton(HttpManager, () => new TokenFreeHttpManager(), CONTENT_HTTP_MANAGER);
   locator.registerFactory(DeviceManager, () => new DeviceInfoManager());
   locator.registerSingleton(FeatureFlags, new FeatureFirebaseFlags());
   locator.registerSingleton(PushNotificationsManager, new PushFirebaseManager(URGENT_CHANNEL));
@@ -116,6 +124,17 @@ function _registerUseCases(locator: ServiceLocator): void {
           Environment.apiHost,
         ),
         locator.get(LineUpRepository),
+      ),
+  );
+  locator.registerFactory(
+    SignupUsecases,
+    () =>
+      new SignupUsecasesImp(
+        new SignupDataRepository(
+          { httpManager: locator.get(HttpManager, CONTENT_HTTP_MANAGER), host: Environment.contentHost },
+          locator.get(HttpManager),
+          Environment.apiHost,
+        ),
       ),
   );
   locator.registerFactory(LineUpUsecases, () => new LineUpUsecasesImp(locator.get(LineUpRepository)));

@@ -1,11 +1,16 @@
 import { Environment } from '@/config/env';
 import { UserDataPoolConsumer, UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
 import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
-import { FIREBASE_HTTP_MANAGER, HttpManager } from '@/core/domain/managers/http_manager';
+import {
+  CONTENT_HTTP_MANAGER,
+  FIREBASE_HTTP_MANAGER,
+  HttpManager,
+} from '@/core/domain/managers/http_manager';
 import { ContestUsecases } from '@/features/contests/domain/usecases/contest_usecases';
 import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
 import { HttpClientManager } from '@/integrations/http/http_client_manager';
+import { TokenFreeHttpManager } from '@/integrations/http/token_free_http_manager';
 import { registerDependencies } from './injector';
 import { ServiceLocator } from './service_locator';
 
@@ -33,10 +38,12 @@ describe('registerDependencies: storage, HTTP, the user pool and the user use ca
     expect(locator.get(AppStorageManager)).toBe(locator.get(AppStorageManager));
   });
 
-  it('gives the functions client only under its name', () => {
+  it('gives the functions client and the token-free content client only under their names', () => {
     const locator = filled();
     expect(locator.get(HttpManager, FIREBASE_HTTP_MANAGER)).toBeInstanceOf(FirebaseFunctionHttpManager);
     expect(locator.get(HttpManager)).not.toBeInstanceOf(FirebaseFunctionHttpManager);
+    expect(locator.get(HttpManager, CONTENT_HTTP_MANAGER)).toBeInstanceOf(TokenFreeHttpManager);
+    expect(locator.get(HttpManager, CONTENT_HTTP_MANAGER)).not.toBeInstanceOf(HttpClientManager);
   });
 
   it('shares one user pool between readers and writers, and builds the use cases anew', () => {

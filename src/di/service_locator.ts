@@ -54,6 +54,15 @@ export class ServiceLocator {
     }
   }
 
+  isRegistered<T>(key: Token<T>, instanceName?: string): boolean {
+    return this.registrations.get(key)?.has(instanceName ?? '') === true;
+  }
+
+  /** Forgets a registration; one that was never made is ignored. */
+  unregister<T>(key: Token<T>, instanceName?: string): void {
+    this.registrations.get(key)?.delete(instanceName ?? '');
+  }
+
   private add<T>(key: Token<T>, registration: Registration<T>, instanceName = ''): void {
     let byName = this.registrations.get(key);
     if (!byName) {

@@ -4,6 +4,9 @@ import type { LineUpParams } from '@/features/contests/presentation/lineup/pages
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
 import type { PlayerDetailRouteParams } from '@/features/contests/presentation/player_detail/pages/player_detail_params';
 import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
+import type { ResetPasswordParams } from '@/features/auth/presentation/forgot_password/pages/reset_password_page';
+import type { SignupPasswordParams } from '@/features/auth/presentation/signup/pages/signup_password_page';
+import type { TermsCondtionsParams } from '@/features/auth/presentation/signup/pages/terms_conditions_page';
 import type { HomeState } from '@/features/home/presentation/home_state';
 import type { KycParams } from '@/features/kyc/presentation/pages/kyc_params';
 import type { PaymentParams } from '@/features/payment/presentation/pages/payment_params';
@@ -37,6 +40,10 @@ export type RootStackParamList = {
   VerifyOtpProvider: { readonly email: string; readonly password: string };
   SignUpUsernamePage: undefined;
   ForgotPasswordProvider: undefined;
+  TermsCondtionsPage: TermsCondtionsParams;
+  SignupPasswordPage: SignupPasswordParams;
+  ResetPasswordPage: ResetPasswordParams;
+  ResetPasswordOnboardingPage: ResetPasswordParams;
   ContestInformationProvider: ContestInformationParams;
   ContestResultsProvider: ContestResultsParams;
   WinnersProvider: undefined;

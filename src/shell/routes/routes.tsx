@@ -5,9 +5,16 @@ import { PayoutInformationPage } from '@/features/account/presentation/pages/pay
 import { AddClabeProvider } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_provider';
 import { ShowClabeProvider } from '@/features/clabe/presentation/show_clabe/pages/show_clabe_provider';
 import { ForgotPasswordProvider } from '@/features/auth/presentation/forgot_password/forgot_password_provider';
+import {
+  ResetPasswordOnboardingRoute,
+  ResetPasswordRoute,
+} from '@/features/auth/presentation/forgot_password/pages/reset_password_routes';
 import { LoginProvider } from '@/features/auth/presentation/login_provider';
-import { SignUpProvider } from '@/features/auth/presentation/sign_up_provider';
-import { SignUpUsernamePage } from '@/features/auth/presentation/signup/sign_up_username_page';
+import { SignUpProvider, SignUpUsernameEntry } from '@/features/auth/presentation/sign_up_provider';
+import {
+  SignupPasswordRoute,
+  TermsCondtionsRoute,
+} from '@/features/auth/presentation/signup/pages/signup_page_routes';
 import { VerifyOtpProvider } from '@/features/auth/presentation/verify_otp/verify_otp_provider';
 import { ContestInformationProvider } from '@/features/contests/presentation/information/pages/contest_information_provider';
 import { ContestResultsProvider } from '@/features/contests/presentation/results/pages/contest_results_provider';
@@ -77,8 +84,13 @@ export function getPageRoutes(): readonly AppRoute[] {
   return [
     { name: 'OnboardingPage', component: OnboardingPage, options: animatedUnlessAsked },
     { name: 'VerifyOtpProvider', component: VerifyOtpProvider },
-    { name: 'SignUpUsernamePage', component: SignUpUsernamePage },
+    { name: 'SignUpUsernamePage', component: SignUpUsernameEntry },
     { name: 'ForgotPasswordProvider', component: ForgotPasswordProvider },
+    // The terms scroll inside the page, so its panel stays in view (the web lets pages grow instead).
+    { name: 'TermsCondtionsPage', component: TermsCondtionsRoute, options: { cardStyle: { flex: 1 } } },
+    { name: 'SignupPasswordPage', component: SignupPasswordRoute },
+    { name: 'ResetPasswordPage', component: ResetPasswordRoute },
+    { name: 'ResetPasswordOnboardingPage', component: ResetPasswordOnboardingRoute },
     { name: 'ContestInformationProvider', component: ContestInformationProvider },
     { name: 'ContestResultsProvider', component: ContestResultsProvider },
     { name: 'WinnersProvider', component: WinnersProvider },

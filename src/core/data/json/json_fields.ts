@@ -35,6 +35,10 @@ export const jsonDate = () => optional(isoDateSchema);
 export const jsonList = <T extends z.ZodType>(item: T) => optional(z.array(item));
 /** Any JSON value, kept untouched. */
 export const jsonAny = () => optional(z.unknown());
+/** A truth value that must be there: missing or null fails the read. */
+export const jsonRequiredBool = () => z.boolean();
+/** A list that must be there, such as a whole answer that is an array: missing or null fails the read. */
+export const jsonRequiredList = <T extends z.ZodType>(item: T) => z.array(item);
 
 /** Reads `json` with `schema`; a value that does not fit throws the reader's error. */
 export function readJson<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {

@@ -23,3 +23,6 @@ export interface HttpManager {
 export const HttpManager = token<HttpManager>('HttpManager');
 
 export const FIREBASE_HTTP_MANAGER = 'firebase_http_manager';
+
+/** The client of the static-content host: never sends the session's tokens. */
+export const CONTENT_HTTP_MANAGER = 'content_http_manager';

@@ -12,6 +12,8 @@ export const AppSettings = {
   supportPhoneNumber: '+525512345678',
   /** Example: the terms-and-conditions web page. */
   termsUrl: 'https://alinora.mx/terminos-y-condiciones',
+  /** Example: the privacy-notice web page. */
+  privacyUrl: 'https://alinora.mx/aviso-de-privacidad',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=mx.alinora.app',
   /** Example: the App Store id is not known yet. */
   iosStoreUrl: 'https://apps.apple.com/mx/app/alinora/id0000000000',

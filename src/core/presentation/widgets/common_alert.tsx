@@ -11,6 +11,7 @@ interface CommonAlertOptions {
   readonly onSecondaryActionTap?: () => void;
   /** Back button and taps beside the alert; the alert never closes itself. */
   readonly onDismiss?: () => void;
+  readonly barrierColor?: string;
 }
 
 /** The app's dialog: a title, a text, the main action and an optional secondary one. */
@@ -20,7 +21,7 @@ export const CommonAlert = {
     actionText: string,
     onAction: () => void,
     title: string,
-    { key, secondaryActionText, onSecondaryActionTap, onDismiss }: CommonAlertOptions = {},
+    { key, secondaryActionText, onSecondaryActionTap, onDismiss, barrierColor }: CommonAlertOptions = {},
   ) {
     const actions = (
       <>
@@ -49,6 +50,7 @@ export const CommonAlert = {
         titleStyle={styles.title}
         contentStyle={styles.content}
         onDismiss={onDismiss}
+        barrierColor={barrierColor}
       />
     );
   },

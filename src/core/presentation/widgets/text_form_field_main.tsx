@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
+  type TextInputProps,
   type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
@@ -45,6 +46,9 @@ export interface TextFormFieldMainProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly textDirection?: 'ltr' | 'rtl';
   readonly autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** What the field holds, for the platform's autofill and password managers. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  readonly textContentType?: TextInputProps['textContentType'];
   readonly testID?: string;
 }
 

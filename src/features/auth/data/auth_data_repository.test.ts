@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { ErrorCodeFailure, MissingAccountConfirmationFailure } from '@/core/domain/failures/failures';
 import type { HttpManager, HttpResponse } from '@/core/domain/managers/http_manager';
 import { LoginModel } from '../domain/model/login_model';
-import { AuthDataRepository } from './auth_data_repository';
+import { AuthDataRepository, MissingAccessTokenError } from './auth_data_repository';
 
 const DEVICE = { os: 'Android', osVersion: '15', appVersion: '1.0.0' };
 
@@ -15,7 +15,7 @@ function repositoryAnswering(response: HttpResponse) {
 
 describe('AuthDataRepository.login', () => {
   it('posts the e-mail, the password and all four device keys, in order', async () => {
-    const { repository, post } = repositoryAnswering({ statusCode: 200, data: {} });
+    const { repository, post } = repositoryAnswering({ statusCode: 200, data: { token: 'at' } });
     await firstValueFrom(repository.login('ana@example.com', 'secret1', DEVICE, ''));
     const [url, body] = post.mock.calls[0];
     expect(url).toBe('https://api.example.test/v1/users/login');
@@ -30,7 +30,6 @@ describe('AuthDataRepository.login', () => {
       new LoginModel('at', 'rt'),
     ],
     [{ token: 'at' }, new LoginModel('at', '')],
-    [{ token: null, refreshToken: 'rt' }, new LoginModel('', 'rt')],
   ])('reads %j as %s', async (data, model) => {
     const { repository } = repositoryAnswering({ statusCode: 200, data });
     await expect(firstValueFrom(repository.login('a@b.mx', 'x', DEVICE, 'p'))).resolves.toEqual(model);
@@ -46,6 +45,17 @@ describe('AuthDataRepository.login', () => {
     const { repository } = repositoryAnswering({ statusCode: 400, data });
     await expect(firstValueFrom(repository.login('a@b.mx', 'x', DEVICE, 'p'))).rejects.toBeInstanceOf(
       failure,
+    );
+  });
+
+  it.each([
+    ['no token', { refreshToken: 'rt' }],
+    ['a null token', { token: null, refreshToken: 'rt' }],
+    ['an empty token', { token: '', refreshToken: 'rt' }],
+  ])('fails a 2xx answer with %s instead of signing in without a session', async (_case, data) => {
+    const { repository } = repositoryAnswering({ statusCode: 200, data });
+    await expect(firstValueFrom(repository.login('a@b.mx', 'x', DEVICE, 'p'))).rejects.toBeInstanceOf(
+      MissingAccessTokenError,
     );
   });
 

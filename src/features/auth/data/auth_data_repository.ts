@@ -8,6 +8,14 @@ import type { AuthRepository } from '../domain/repositories/auth_repository';
 import { DeviceDto } from './models/device_dto';
 import { LoginRequestDto, LoginResponseDto } from './models/login_dto';
 
+/** A 2xx login answer that carries no access token. */
+export class MissingAccessTokenError extends Error {
+  constructor() {
+    super('The login answer carries no access token');
+    this.name = 'MissingAccessTokenError';
+  }
+}
+
 export class AuthDataRepository extends Api implements AuthRepository {
   login(email: string, password: string, deviceInfo: DeviceInfo, pushToken: string): Observable<LoginModel> {
     const body = new LoginRequestDto(email, password, DeviceDto.fromDeviceInfo(deviceInfo, pushToken));
@@ -15,7 +23,9 @@ export class AuthDataRepository extends Api implements AuthRepository {
       () => this.httpManager.post(this.url('/users/login'), body.toJson()),
       (data) => {
         const dto = LoginResponseDto.fromJson(data);
-        return new LoginModel(dto.token ?? '', dto.refreshToken ?? '');
+        // Without an access token there is no session: storing "" would look signed in and fail later.
+        if (!dto.token) throw new MissingAccessTokenError();
+        return new LoginModel(dto.token, dto.refreshToken ?? '');
       },
     );
   }

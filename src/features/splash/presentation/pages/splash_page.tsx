@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { launchUsernamePage } from '@/features/auth/presentation/signup/launch_username_page';
 import { useLocalizations } from '@/intl/localizations_context';
 import { AppRouter } from '@/shell/routes/app_router';
 import { HomeTransitions } from '@/shell/routes/home_transitions';
@@ -76,7 +77,7 @@ function leaveSplash(navigation: AppNavigation, route: Exclude<SplashRoute, 'for
       AppRouter.gotoHome(navigation, { transition: HomeTransitions.fade });
       return;
     case 'setUsername':
-      navigation.reset({ index: 0, routes: [{ name: 'SignUpUsernamePage' }] });
+      launchUsernamePage(navigation);
       return;
   }
 }

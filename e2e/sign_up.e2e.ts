@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
+import { callsTo, sentRequests, waitUntilSettledOnScreen } from './journeys';
+
+const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
+const LUIS = { email: 'luis.hernandez@example.com', password: 'Porteria#9' };
+
+interface Codes {
+  readonly confirmation: string | null;
+  readonly passwordReset: string | null;
+}
+
+/** What the e-mail would carry: the sandbox shows it to tests through its control API only. */
+async function mailedCodes(email: string): Promise<Codes> {
+  return control<Codes>('GET', `/codes?email=${encodeURIComponent(email)}`);
+}
+
+/** A first start, with the design chosen by the remote flag, up to the onboarding carousel. */
+async function startApp({
+  stepped = false,
+  viewport = TALL_PHONE,
+}: { stepped?: boolean; viewport?: PhoneSize } = {}) {
+  await control('POST', '/reset');
+  await control('PUT', '/flags', { signup_stepper: stepped });
+  const phone = await openPhone('es-MX', viewport);
+  await phone.page.goto(appUrl('/'));
+  await phone.page.getByTestId('onboardingPage').waitFor();
+  return phone;
+}
+
+async function type(page: Page, testID: string, text: string): Promise<void> {
+  await page.getByTestId(testID).tap();
+  await page.getByTestId(testID).fill(text);
+}
+
+async function showsSnackbar(page: Page, text: string): Promise<void> {
+  const snackbar = page.getByText(text, { exact: true });
+  await snackbar.waitFor();
+  await waitUntilSettledOnScreen(page, snackbar);
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await type(page, 'loginEmailTextField', email);
+  await type(page, 'loginPasswordTextField', password);
+  await page.getByTestId('loginButton').tap();
+}
+
+describe('signing up in the classic design', () => {
+  it('goes onboarding → form → terms → code → home with the new account', async () => {
+    const { page, context } = await startApp({ viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await page.getByTestId('signUpPage').waitFor();
+    await type(page, 'emailTextField', SOFIA.email);
+    await type(page, 'usernamesTextField', SOFIA.username);
+    await type(page, 'passwordTextField', SOFIA.password);
+    await type(page, 'passwordConfirmationTextField', SOFIA.password);
+    await page.getByTestId('privacyPolicyCheckbox').tap();
+    await screenshot(page, 'sign-up-classic-form');
+    await page.getByTestId('signupButton').tap();
+
+    await page.getByTestId('termsConditionsPage').waitFor();
+    await page.getByText(/^TÉRMINOS Y CONDICIONES/).waitFor();
+    assert.equal(await page.getByTestId('createAccountButton').isDisabled(), true);
+    await page.getByTestId('termsAndConditionsCheckbox').tap();
+    await screenshot(page, 'sign-up-classic-terms');
+    await page.getByTestId('createAccountButton').tap();
+
+    await page.getByTestId('verifyCodePage').waitFor();
+    await page.getByText(`Introduce el código de 6 dígitos que enviamos a ${SOFIA.email}`).waitFor();
+    const { confirmation } = await mailedCodes(SOFIA.email);
+    assert.ok(confirmation);
+    await type(page, 'verificationTestField', confirmation);
+    await screenshot(page, 'sign-up-classic-code');
+    await page.getByTestId('continueVerificationCodeButton').tap();
+    await page.getByTestId('homePage').waitFor();
+    await screenshot(page, 'sign-up-classic-home');
+
+    const requests = await sentRequests();
+    const [created] = callsTo(requests, 'POST', '/users');
+    assert.deepEqual(created.body, {
+      email: SOFIA.email,
+      password: SOFIA.password,
+      username: SOFIA.username,
+    });
+    const terms = requests.find((request) => request.rawUrl === '/content/terms-and-conditions.json');
+    assert.ok(terms, 'the terms came from the content host');
+    assert.equal(terms.headers.authorization, undefined);
+    assert.equal(callsTo(requests, 'GET', '/me').length, 1);
+    assert.doesNotMatch(page.url(), /sofia|Gol2026/i);
+    await context.close();
+  });
+
+  it('tells while typing that the e-mail and the username are taken', async () => {
+    const { page, context } = await startApp();
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await type(page, 'emailTextField', 'Ana.Garcia@example.com');
+    await type(page, 'usernamesTextField', 'anagol');
+    await page.getByText('El correo electrónico ya existe.').waitFor();
+    await page.getByText('El nombre de usuario ya existe.').waitFor();
+    await screenshot(page, 'sign-up-classic-taken');
+    // Each field was asked about once, for the text it ended with.
+    const requests = await sentRequests();
+    assert.deepEqual(
+      callsTo(requests, 'GET', '/users/username_taken').map((request) => request.rawUrl),
+      ['/api/users/username_taken?username=anagol'],
+    );
+    assert.equal(callsTo(requests, 'GET', '/users/email_taken').length, 1);
+    await context.close();
+  });
+
+  it('refuses a wrong code, resends one, and lets an unconfirmed account in with the new code', async () => {
+    const { page, context } = await startApp();
+    await page.getByTestId('onboardingLoginLink').tap();
+    await logIn(page, LUIS.email, LUIS.password);
+    await page.getByTestId('verifyCodePage').waitFor();
+    await type(page, 'verificationTestField', '000000');
+    await page.getByTestId('continueVerificationCodeButton').tap();
+    await showsSnackbar(page, 'Código inválido');
+    await screenshot(page, 'verify-code-invalid');
+
+    // The code e-mail of the earlier sign-up is still in the inbox; a resend replaces it.
+    const before = (await mailedCodes(LUIS.email)).confirmation;
+    assert.ok(before);
+    await page.getByTestId('resendCodeButton').tap();
+    await showsSnackbar(page, 'Código enviado exitosamente');
+    await screenshot(page, 'verify-code-resent');
+    const { confirmation } = await mailedCodes(LUIS.email);
+    assert.ok(confirmation);
+    assert.equal(callsTo(await sentRequests(), 'POST', '/users/resend_confirmation_code').length, 1);
+    if (confirmation !== before) {
+      await type(page, 'verificationTestField', before);
+      await page.getByTestId('continueVerificationCodeButton').tap();
+      await showsSnackbar(page, 'Código inválido');
+    }
+    await type(page, 'verificationTestField', confirmation);
+    await page.getByTestId('continueVerificationCodeButton').tap();
+    await page.getByTestId('homePage').waitFor();
+    await context.close();
+  });
+
+  it('resets a forgotten password and logs in with the new one', async () => {
+    const { page, context } = await startApp();
+    await page.getByTestId('onboardingLoginLink').tap();
+    await page.getByTestId('loginForgotPasswordButton').tap();
+    await page.getByTestId('forgotPasswordPage').waitFor();
+    await type(page, 'forgotPasswordEmailField', 'ana.garcia@example.com');
+    await screenshot(page, 'forgot-password-classic-email');
+    await page.getByTestId('forgotPasswordVerificacionCodeButton').tap();
+
+    await page.getByTestId('resetPasswordPage').waitFor();
+    const { passwordReset } = await mailedCodes('ana.garcia@example.com');
+    assert.ok(passwordReset);
+    await type(page, 'resetPasswordCodeVerificationField', passwordReset);
+    await type(page, 'resetPasswordNewPasswordField', 'Portero2027');
+    await screenshot(page, 'forgot-password-classic-reset');
+    await page.getByTestId('resetPasswordCTA').tap();
+    await page.getByText('Contraseña actualizada exitosamente').waitFor();
+    // The dialog fades in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'forgot-password-classic-dialog');
+    await page.getByTestId('passwordUpdatedDialog').getByText('Iniciar sesión', { exact: true }).tap();
+
+    await page.getByTestId('loginPage').waitFor();
+    assert.equal(await page.getByTestId('resetPasswordPage').count(), 0);
+    assert.equal(await page.getByTestId('forgotPasswordPage').count(), 0);
+    await logIn(page, 'ana.garcia@example.com', 'Portero2027');
+    await page.getByTestId('homePage').waitFor();
+    await context.close();
+  });
+});
+
+describe('signing up in the stepped design', () => {
+  it('goes e-mail → password → terms sheet → code → username → home', async () => {
+    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await page.getByTestId('signupEmailPage').waitFor();
+    await type(page, 'emailTextField', SOFIA.email);
+    // "Continuar" waits for the back end to say the address is free.
+    await page.getByTestId('signupStepContinueButton').tap();
+
+    await page.getByTestId('signupPasswordPage').waitFor();
+    assert.equal(
+      await page.getByTestId('signupPasswordPage').getByTestId('signupStepContinueButton').isDisabled(),
+      true,
+    );
+    await type(page, 'passwordTextField', SOFIA.password);
+    await screenshot(page, 'sign-up-stepped-password');
+    await page.getByTestId('signupPasswordPage').getByTestId('signupStepContinueButton').tap();
+    const accept = page.getByText('Aceptar y continuar', { exact: true });
+    await waitUntilSettledOnScreen(page, accept);
+    await screenshot(page, 'sign-up-stepped-terms-sheet');
+    await accept.tap();
+
+    await page.getByTestId('signupVerifyPage').waitFor();
+    await page.getByTestId('bottomSheetBarrier').waitFor({ state: 'hidden' });
+    const { confirmation } = await mailedCodes(SOFIA.email);
+    assert.ok(confirmation);
+    await type(page, 'verificationTestField', confirmation);
+    await screenshot(page, 'sign-up-stepped-code');
+    await page.getByTestId('continueVerificationCodeButton').tap();
+
+    await page.getByTestId('signupUsernamePage').waitFor();
+    assert.equal(await page.getByTestId('appBarMainBack').count(), 0);
+    await type(page, 'usernamesTextField', SOFIA.username);
+    await page.getByTestId('signupUsernamePage').getByTestId('signupStepContinueButton').tap();
+    await page.getByTestId('homePage').waitFor();
+
+    const requests = await sentRequests();
+    assert.deepEqual(callsTo(requests, 'POST', '/users')[0].body, {
+      email: SOFIA.email,
+      password: SOFIA.password,
+    });
+    assert.deepEqual(callsTo(requests, 'PUT', '/users/username')[0].body, { username: SOFIA.username });
+    await context.close();
+  });
+
+  it('shows the username step, alone, at its first draw', async () => {
+    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingLoginLink').tap();
+    await logIn(page, LUIS.email, LUIS.password);
+    await page.getByTestId('signupVerifyPage').waitFor();
+    await screenshot(page, 'verify-code-stepped-from-login');
+    const { confirmation } = await mailedCodes(LUIS.email);
+    await type(page, 'verificationTestField', confirmation ?? '');
+    await page.getByTestId('continueVerificationCodeButton').tap();
+    // Luis still has the username the back end generated.
+    await page.getByTestId('signupUsernamePage').waitFor();
+    await type(page, 'usernamesTextField', 'anagol');
+    await page.getByText('El nombre de usuario ya existe.').waitFor();
+    assert.equal(await page.getByTestId('signupStepContinueButton').isDisabled(), true);
+    await screenshot(page, 'sign-up-stepped-username-taken');
+    await type(page, 'usernamesTextField', 'LuisPortero');
+    await page.getByTestId('signupStepContinueButton').tap();
+    await page.getByTestId('homePage').waitFor();
+    await context.close();
+  });
+
+  it('keeps "Continuar" off for a taken e-mail on step 1', async () => {
+    const { page, context } = await startApp({ stepped: true });
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await type(page, 'emailTextField', 'ana.garcia@example.com');
+    await page.getByText('El correo electrónico ya existe.').waitFor();
+    assert.equal(await page.getByTestId('signupStepContinueButton').isDisabled(), true);
+    await screenshot(page, 'sign-up-stepped-email-taken');
+    await context.close();
+  });
+
+  it('resets a forgotten password in the stepped pages and logs in with the new one', async () => {
+    const { page, context } = await startApp({ stepped: true });
+    await page.getByTestId('onboardingLoginLink').tap();
+    await page.getByTestId('loginForgotPasswordButton').tap();
+    await page.getByTestId('forgotPasswordOnboardingPage').waitFor();
+    await type(page, 'forgotPasswordEmailField', 'ana.garcia@example.com');
+    await page.getByTestId('forgotPasswordVerificacionCodeButton').tap();
+    await page.getByTestId('resetPasswordOnboardingPage').waitFor();
+    await page.getByTestId('resetPasswordResendCodeButton').tap();
+    await showsSnackbar(page, 'Código enviado exitosamente');
+    const { passwordReset } = await mailedCodes('ana.garcia@example.com');
+    assert.ok(passwordReset);
+    await type(page, 'resetPasswordCodeVerificationField', passwordReset);
+    await type(page, 'resetPasswordNewPasswordField', 'Portero2027');
+    await screenshot(page, 'forgot-password-stepped-reset');
+    await page.getByTestId('resetPasswordCTA').tap();
+    await page.getByTestId('passwordUpdatedDialog').getByText('Iniciar sesión', { exact: true }).tap();
+    await page.getByTestId('loginOnboardingPage').waitFor();
+    await logIn(page, 'ana.garcia@example.com', 'Portero2027');
+    await page.getByTestId('homePage').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,22 @@
+/** The terms file: text pieces that the app joins, in order, with nothing between them. */
+export const TERMS_AND_CONDITIONS: readonly string[] = [
+  'TÉRMINOS Y CONDICIONES DE USO DE ALINORA\n\n',
+  '1. Aceptación. Al crear una cuenta en Alinora aceptas estos Términos y Condiciones y el Aviso de ',
+  'Privacidad. Si no estás de acuerdo con alguno de ellos, no crees una cuenta ni uses la aplicación.\n\n',
+  '2. Edad y residencia. Para participar en concursos debes ser mayor de edad y residir en México. ',
+  'Podremos pedirte datos que lo acrediten antes de inscribirte en un concurso de pago o de pagarte un premio.\n\n',
+  '3. Tu cuenta. Eres responsable de la confidencialidad de tu contraseña y de toda actividad en tu cuenta. ',
+  'Cada persona puede tener una sola cuenta; las cuentas duplicadas podrán ser canceladas.\n\n',
+  '4. Concursos. Cada concurso indica su cuota de inscripción, su presupuesto, su cupo máximo, su fecha de ',
+  'cierre y la tabla de premios. Las alineaciones se califican con las reglas de puntuación publicadas en la ',
+  'información de cada concurso.\n\n',
+  '5. Pagos y premios. Las cuotas se cobran en pesos mexicanos. Los premios se depositan en la cuenta CLABE ',
+  'que registres a tu nombre, una vez verificados tus datos personales.\n\n',
+  '6. Juego responsable. Alinora es un juego de habilidad. Fija tus propios límites y participa solo con ',
+  'montos que estés dispuesto a pagar.\n\n',
+  '7. Conducta. Está prohibido usar programas automatizados, compartir cuentas o manipular resultados. ',
+  'Podremos suspender una cuenta que incumpla estas reglas.\n\n',
+  '8. Cambios. Podremos modificar estos términos; te avisaremos en la aplicación o por correo antes de que ',
+  'los cambios entren en vigor.\n\n',
+  '9. Contacto. Para cualquier duda escríbenos a ayuda@alinora.mx.',
+];

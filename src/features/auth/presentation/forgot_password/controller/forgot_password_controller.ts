@@ -1,0 +1,88 @@
+import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
+import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import { RegexPatterns } from '@/shell/utils/regex';
+import type { ForgotPasswordUsecases } from '../../../domain/usecases/forgot_password_usecases';
+import type { ForgotPasswordTracker } from '../track/forgot_password_tracker';
+import { ForgotPasswordState } from './forgot_password_state';
+
+type Failed = (failure: unknown) => void;
+
+/**
+ * The two steps of a password reset: a code mailed to the address, then the code with a new
+ * password. Its requests die with the flow: an answer that comes after it closed changes nothing.
+ */
+export class ForgotPasswordController extends StateHolder<ForgotPasswordState> {
+  constructor(
+    private readonly tracker: ForgotPasswordTracker,
+    private readonly usecases: ForgotPasswordUsecases,
+  ) {
+    super(new ForgotPasswordState());
+    tracker.viewedScreen();
+  }
+
+  setEmail(email = ''): void {
+    this.emit(this.state.copyWith({ email, isValidEmail: RegexPatterns.emailRegex.test(email) }));
+  }
+
+  setPassword(password = ''): void {
+    this.emit(this.state.copyWith({ password, isValidPassword: RegexPatterns.passwordRegex.test(password) }));
+  }
+
+  setCode(code = ''): void {
+    this.emit(this.state.copyWith({ code }));
+  }
+
+  validatePassword(text: string): boolean {
+    this.setPassword(text);
+    return this.state.isValidPassword;
+  }
+
+  /** Asks for a code for the typed address; the resend controls call it again. */
+  requestCode(onError: Failed, onSuccess: () => void): void {
+    const { email } = this.state;
+    this.request(this.usecases.forgotPassword(email), onError, () => {
+      this.tracker.passwordRecoveryEvent(email);
+      onSuccess();
+    });
+  }
+
+  resetPassword(onError: Failed, onSuccess: () => void): void {
+    if (!this.validatePassword(this.state.password)) return;
+    const { code, email, password } = this.state;
+    this.request(
+      this.usecases.resetPassword(code, email, password),
+      (failure) => {
+        this.tracker.verifyPasswordRecoveryEvent(false);
+        onError(failure);
+      },
+      () => {
+        this.tracker.verifyPasswordRecoveryEvent(true);
+        onSuccess();
+      },
+    );
+  }
+
+  viewedVerificationScreen(): void {
+    this.tracker.viewedVerificationScreen();
+  }
+
+  private request(
+    request: ReturnType<ForgotPasswordUsecases['forgotPassword']>,
+    onError: Failed,
+    onValue: () => void,
+  ) {
+    const loaded = () => this.emit(this.state.copyWith({ isLoading: false }));
+    this.emit(this.state.copyWith({ isLoading: true }));
+    StreamExtension.dispose(
+      request.subscribe({
+        next: onValue,
+        error: (failure: unknown) => {
+          onError(failure);
+          loaded();
+        },
+        complete: loaded,
+      }),
+      this,
+    );
+  }
+}

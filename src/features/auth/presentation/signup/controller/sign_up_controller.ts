@@ -1,0 +1,309 @@
+import {
+  catchError,
+  concatMap,
+  debounceTime,
+  defer,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  type Observable,
+  Subject,
+  type Subscription,
+  switchMap,
+} from 'rxjs';
+
+import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
+import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
+import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
+import { RegexPatterns } from '@/shell/utils/regex';
+import type { SignupModel } from '../../../domain/model/signup_model';
+import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
+import type { SignUpTracker } from '../track/sign_up_tracker';
+import { SignupState } from './signup_state';
+
+const AVAILABILITY_WAIT_MS = 700;
+
+export interface SignUpDependencies {
+  readonly storage: Pick<AppStorageManager, 'getReferalCode' | 'clearReferedCode'>;
+  readonly tracker: SignUpTracker;
+  readonly signupUsecases: SignupUsecases;
+  /** The current user: its e-mail fills the state (the username step comes after verification). */
+  readonly users: { readonly stream: Observable<{ readonly email: string }> };
+  readonly userUsecases: { updateUsername(username: string): Observable<{ readonly username: string }> };
+}
+
+type Failed = (failure: unknown) => void;
+type Created = (account: SignupModel, password: string) => void;
+type TakenFlag = 'isEmailTaken' | 'isUserNameTaken';
+
+const report = (error: unknown) => ErrorReporter.captureException(error);
+
+/**
+ * Sign-up in both designs. The setters keep each field's validity and the derived flags current.
+ * The e-mail and the username are checked with the back end once the user has stopped typing for
+ * 700 ms; only an answer for the text still typed is applied: a newer check cancels the older
+ * one, and an answer for a text that has changed since it was asked for is dropped, so a taken
+ * name is never shown as free.
+ */
+export class SignUpController extends StateHolder<SignupState> {
+  private readonly usernameInput = new Subject<string>();
+  private readonly emailInput = new Subject<string>();
+
+  constructor(private readonly deps: SignUpDependencies) {
+    super(SignupState.initial());
+    deps.tracker.viewedScreen();
+    this.watchAvailability(
+      this.usernameInput,
+      () => this.state.username,
+      (username) => deps.signupUsecases.isUserNameTaken(username),
+      'isUserNameTaken',
+    );
+    this.watchAvailability(
+      this.emailInput,
+      () => this.state.email,
+      (email) => deps.signupUsecases.isEmailTaken(email),
+      'isEmailTaken',
+    );
+    StreamExtension.dispose(
+      deps.users.stream
+        .pipe(distinctUntilChanged())
+        .subscribe((user) => this.emit(this.state.copyWith({ email: user.email }))),
+      this,
+    );
+  }
+
+  setEmail(email = ''): void {
+    const isValidEmail = RegexPatterns.emailRegex.test(email);
+    this.emit(this.state.copyWith({ email, isValidEmail }));
+    // A malformed address never reaches the back end.
+    if (!isValidEmail) return;
+    this.emit(this.state.copyWith({ isValidating: true }));
+    this.emailInput.next(email);
+  }
+
+  setUsername(username = ''): void {
+    const isValidUsername = RegexPatterns.userNameRegex.test(username);
+    this.emit(this.state.copyWith({ username, isValidUsername, isValidating: true }));
+    this.usernameInput.next(username);
+  }
+
+  setPassword(password = ''): void {
+    const isValidPassword = RegexPatterns.passwordRegex.test(password);
+    this.emit(this.state.copyWith({ password, isValidPassword }));
+    this.emit(this.state.copyWith({ canNavToNextStep: true }));
+    this.checkIfCanNavigate();
+    this.checkIfCanCreateStepsAccount();
+  }
+
+  setConfirmPassword(confirmPassword = ''): void {
+    this.validateConfirmPassword(confirmPassword);
+    this.checkIfCanNavigate();
+  }
+
+  setAcceptPolicyPrivacy(acceptedPolicyPrivacy = false): void {
+    this.emit(this.state.copyWith({ acceptedPolicyPrivacy }));
+    this.checkIfCanNavigate();
+  }
+
+  setAcceptTermsConditions(acceptedTermsConditions = false): void {
+    this.emit(this.state.copyWith({ acceptedTermsConditions }));
+    this.deps.tracker.acceptTermsConditionsEvent(acceptedTermsConditions);
+    this.checkIfCanCreateAccount();
+  }
+
+  validateEmail(text: string): boolean {
+    this.setEmail(text);
+    return this.state.isValidEmail;
+  }
+
+  validateUsername(text: string): boolean {
+    this.setUsername(text);
+    return this.state.isValidUsername;
+  }
+
+  validatePassword(text: string): boolean {
+    this.setPassword(text);
+    return this.state.isValidPassword;
+  }
+
+  validateConfirmPassword(confirmPassword: string): boolean {
+    const isConfirmPasswordValid = this.state.password === confirmPassword;
+    this.emit(this.state.copyWith({ confirmPassword, isConfirmPasswordValid }));
+    return isConfirmPasswordValid;
+  }
+
+  checkIfCanNavigate(): void {
+    this.emit(this.state.copyWith({ canSubmit: this.formIsValid() }));
+  }
+
+  checkIfCanCreateAccount(): void {
+    const canCreateAccount = this.formIsValid() && this.state.acceptedTermsConditions;
+    this.emit(this.state.copyWith({ canCreateAccount }));
+  }
+
+  checkIfCanCreateStepsAccount(): void {
+    const { isValidEmail, isValidPassword } = this.state;
+    this.emit(this.state.copyWith({ canCreateStepsAccount: isValidEmail && isValidPassword }));
+  }
+
+  clearNavigateValidator(): void {
+    this.emit(this.state.copyWith({ canNavToNextStep: false }));
+  }
+
+  /** The classic form's "Continuar": re-checks the form, then fetches the terms text. */
+  canNavigateToTermsConditions(onError: Failed, onSuccess: (termsText: string) => void): void {
+    if (!this.revalidate() || this.state.isUserNameTaken || !this.state.acceptedPolicyPrivacy) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.request(this.deps.signupUsecases.getTermsConditionsText(), onError, onSuccess);
+  }
+
+  /** The classic terms page's "Crear cuenta". */
+  signup(onError: Failed, onSuccess: Created): void {
+    if (this.revalidate() && this.state.acceptedPolicyPrivacy) {
+      this.emit(this.state.copyWith({ isLoading: true }));
+      this.createAccount(onError, onSuccess);
+      return;
+    }
+    const { email, acceptedPolicyPrivacy, acceptedTermsConditions, username } = this.state;
+    this.deps.tracker.accountCreatedEvent(
+      email,
+      false,
+      acceptedPolicyPrivacy,
+      acceptedTermsConditions,
+      username,
+    );
+  }
+
+  /** The stepped design, once its terms sheet was accepted: that accepts both the policy and the terms. */
+  signupSteps(onError: Failed, onSuccess: Created): void {
+    if (!this.state.canCreateStepsAccount) {
+      this.deps.tracker.accountCreatedEvent(this.state.email, false, false, false, '');
+      return;
+    }
+    this.emit(
+      this.state.copyWith({ acceptedPolicyPrivacy: true, acceptedTermsConditions: true, isLoading: true }),
+    );
+    this.createAccount(onError, onSuccess);
+  }
+
+  /** The username step: replaces the generated username of the signed-in user. */
+  updateUsername(onError: Failed, onSuccess: () => void): void {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.request(this.deps.userUsecases.updateUsername(this.state.username), onError, (user) => {
+      this.deps.tracker.createUsernameEvent(user.username);
+      onSuccess();
+    });
+  }
+
+  gotoPasswordEvents(): void {
+    this.deps.tracker.createEmailEvent(this.state.email);
+    this.deps.tracker.viewedPasswordScreen();
+  }
+
+  gotoTermsConditionsEvents(): void {
+    this.deps.tracker.createPasswordEvent();
+    this.deps.tracker.onTermsConditionsScreen();
+  }
+
+  signInClicked(): void {
+    this.deps.tracker.alreadyHaveAccountEvent();
+  }
+
+  override close(): void {
+    super.close();
+    this.usernameInput.complete();
+    this.emailInput.complete();
+  }
+
+  private formIsValid(): boolean {
+    const { isValidEmail, isValidUsername, isValidPassword, isConfirmPasswordValid } = this.state;
+    return (
+      isValidEmail &&
+      isValidUsername &&
+      isValidPassword &&
+      isConfirmPasswordValid &&
+      this.state.acceptedPolicyPrivacy
+    );
+  }
+
+  /** Checks the four fields again in screen order, stopping at the first that fails. */
+  private revalidate(): boolean {
+    const { email, username, password, confirmPassword } = this.state;
+    return (
+      this.validateEmail(email) &&
+      this.validateUsername(username) &&
+      this.validatePassword(password) &&
+      this.validateConfirmPassword(confirmPassword)
+    );
+  }
+
+  private createAccount(onError: Failed, onSuccess: Created): void {
+    const { storage, signupUsecases, tracker } = this.deps;
+    const { email, password, username } = this.state;
+    const creation = defer(() => storage.getReferalCode()).pipe(
+      // The stepped design sends no username: the back end then generates one.
+      concatMap((referrer) => signupUsecases.signup(email, password, referrer, username || undefined)),
+    );
+    this.request(creation, onError, (account) => {
+      const state = this.state;
+      tracker.accountCreatedEvent(
+        state.email,
+        true,
+        state.acceptedPolicyPrivacy,
+        state.acceptedTermsConditions,
+        state.username,
+      );
+      tracker.signUpIdentify(account.email, account.id, account.username);
+      storage.clearReferedCode().catch(report);
+      onSuccess(account, state.password);
+    });
+  }
+
+  /** One request of the screen: its answer and failure end the loading, and die with the screen. */
+  private request<T>(request: Observable<T>, onError: Failed, onValue: (value: T) => void): void {
+    const loaded = () => this.emit(this.state.copyWith({ isLoading: false }));
+    StreamExtension.dispose(
+      request.subscribe({
+        next: onValue,
+        error: (failure: unknown) => {
+          onError(failure);
+          loaded();
+        },
+        complete: loaded,
+      }),
+      this,
+    );
+  }
+
+  private watchAvailability(
+    input: Subject<string>,
+    current: () => string,
+    check: (text: string) => Observable<boolean>,
+    flag: TakenFlag,
+  ): Subscription {
+    return StreamExtension.dispose(
+      input
+        .pipe(
+          debounceTime(AVAILABILITY_WAIT_MS),
+          switchMap(() => {
+            const asked = current();
+            return check(asked).pipe(
+              filter(() => current() === asked),
+              // A failed check changes nothing; later changes are still checked.
+              catchError((error: unknown) => {
+                report(error);
+                return EMPTY;
+              }),
+            );
+          }),
+        )
+        .subscribe((taken) => {
+          this.emit(this.state.copyWith({ [flag]: taken, canNavToNextStep: !taken, isValidating: false }));
+          this.checkIfCanNavigate();
+          this.checkIfCanCreateStepsAccount();
+        }),
+      this,
+    );
+  }
+}

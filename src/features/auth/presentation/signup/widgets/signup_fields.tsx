@@ -1,0 +1,70 @@
+import { ActivityIndicator } from 'react-native';
+
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { SignUpController } from '../controller/sign_up_controller';
+import type { SignupState } from '../controller/signup_state';
+
+interface Props {
+  readonly controller: SignUpController;
+  readonly state: SignupState;
+  /** The stepped design shows a spinner while the back end is asked whether the text is free. */
+  readonly showChecking?: boolean;
+}
+
+function Checking({ testID }: { readonly testID: string }) {
+  return <ActivityIndicator size="small" color={AppColors.white} testID={testID} />;
+}
+
+export function SignupEmailField({ controller, state, showChecking = false }: Props) {
+  const { signup, errors } = useLocalizations();
+  const error = !state.isValidEmail
+    ? signup.invalidEmail
+    : state.isEmailTaken
+      ? errors.emailTaken
+      : undefined;
+  // A malformed address is never checked, so no spinner stands beside its error.
+  const checking = showChecking && state.isValidating && state.isValidEmail;
+  return (
+    <TextFormFieldMain
+      labelText={signup.email}
+      hintText={signup.emailHint}
+      errorText={error}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="emailAddress"
+      textInputAction="next"
+      onChanged={(text) => controller.setEmail(text)}
+      suffix={checking ? <Checking testID="emailTextFieldChecking" /> : undefined}
+      testID="emailTextField"
+    />
+  );
+}
+
+export function SignupUsernameField({ controller, state, showChecking = false }: Props) {
+  const { signup, errors } = useLocalizations();
+  const error = !state.isValidUsername
+    ? signup.usernameRule
+    : state.isUserNameTaken
+      ? errors.usernameTaken
+      : undefined;
+  return (
+    <TextFormFieldMain
+      labelText={signup.username}
+      hintText={signup.usernameHint}
+      errorText={error}
+      maxLength={16}
+      autoCapitalize="none"
+      autoComplete="username-new"
+      textContentType="username"
+      textInputAction="next"
+      onChanged={(text) => controller.setUsername(text)}
+      suffix={
+        showChecking && state.isValidating ? <Checking testID="usernamesTextFieldChecking" /> : undefined
+      }
+      testID="usernamesTextField"
+    />
+  );
+}

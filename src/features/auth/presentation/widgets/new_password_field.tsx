@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, type ReturnKeyTypeOptions } from 'react-native';
+
+import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { PasswordVisibilityIcon } from '../login/widgets/password_visibility_icon';
+
+const PASSWORD_HINT = '••••••••';
+
+interface Props {
+  readonly labelText: string;
+  readonly errorText?: string;
+  readonly onChanged: (text: string) => void;
+  readonly maxLength?: number;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly onSubmitted?: () => void;
+  readonly testID: string;
+}
+
+/** A password the user makes up: hidden at first, with an eye that shows it. */
+export function NewPasswordField({
+  labelText,
+  errorText,
+  onChanged,
+  maxLength,
+  textInputAction,
+  onSubmitted,
+  testID,
+}: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <TextFormFieldMain
+      labelText={labelText}
+      hintText={PASSWORD_HINT}
+      errorText={errorText}
+      obscureText={!shown}
+      maxLength={maxLength}
+      autoCapitalize="none"
+      autoComplete="new-password"
+      textContentType="newPassword"
+      textInputAction={textInputAction}
+      onSubmitted={onSubmitted}
+      onChanged={onChanged}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labelText}
+          onPress={() => setShown((visible) => !visible)}
+          hitSlop={8}
+          testID={`${testID}VisibilityButton`}
+        >
+          <PasswordVisibilityIcon visible={shown} />
+        </Pressable>
+      }
+      testID={testID}
+    />
+  );
+}
