@@ -5,3 +5,5 @@ export function findChromium(): string;
 export function writeEnvFile(apiHost: string): void;
 export function buildWeb(options: { apiHost: string; outDir: string; quiet?: boolean }): void;
 export function freePort(): Promise<number>;
+export function portIsFree(port: number): Promise<boolean>;
+export function portTakenMessage(port: number): string;
