@@ -117,10 +117,12 @@ export class HistorySync {
   private async moveTo(index: number): Promise<void> {
     const delta = index - this.position;
     this.position = index;
-    if (delta !== 0) await this.moveSilently(delta);
+    await this.moveSilently(delta);
   }
 
   private moveSilently(delta: number): Promise<void> {
+    // Going nowhere would reload the page.
+    if (delta === 0) return Promise.resolve();
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(timer);
