@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module graph without circles: a start-up module is imported by nobody. Type-only imports are erased.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

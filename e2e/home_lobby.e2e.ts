@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, screenshot, startHarness } from './harness';
-import { openSignedIn, type SentRequest, sentRequests } from './journeys';
+import { control, type PhoneSize, screenshot, SHORT_PHONE, startHarness, TALL_PHONE } from './harness';
+import { openSignedIn, type SentRequest, sentRequests, targetSize } from './journeys';
 
 const contestCalls = async () =>
   (await sentRequests()).filter(
@@ -26,6 +26,38 @@ const cursorOf = (request: SentRequest) =>
   new URLSearchParams(request.rawUrl.slice(request.rawUrl.indexOf('?') + 1)).get('cursor') ?? '';
 
 const card = (page: Page, id: string) => page.getByTestId(`contestCard-${id}`);
+
+/**
+ * A finger's pull through the browser's own input pipeline, as a phone sends it: the
+ * browser may take the touch for scrolling, cancel the pointer and send no pointerup.
+ * `whilePulling` looks at the screen before the finger lets go.
+ */
+async function pullByTouch(page: Page, whilePulling?: () => Promise<void>): Promise<void> {
+  const box = await page.getByTestId('pullToRefresh').boundingBox();
+  assert.ok(box);
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  let y = Math.round(box.y + 30);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 12; step++) {
+    y += 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await whilePulling?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The pull shows as it happens: the indicator has come down and is fully drawn. */
+async function assertPullShown(page: Page): Promise<void> {
+  const indicator = page.getByTestId('pullToRefreshIndicator');
+  const frame = await page.getByTestId('pullToRefresh').boundingBox();
+  const box = await indicator.boundingBox();
+  assert.ok(frame && box && box.y > frame.y + 20, 'the indicator follows the finger down');
+  assert.equal(await indicator.evaluate((element) => getComputedStyle(element).opacity), '1');
+  assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'no text is selected');
+}
 
 async function pull(page: Page): Promise<void> {
   const box = await page.getByTestId('pullToRefresh').boundingBox();
@@ -152,4 +184,74 @@ describe('home and the contests lobby', () => {
     await page.getByTestId('inviteFriendsPage').waitFor();
     await close();
   });
+
+  for (const viewport of [TALL_PHONE, SHORT_PHONE] as PhoneSize[]) {
+    const size = `${viewport.width}x${viewport.height}`;
+
+    it(`reloads the list on a finger's pull at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ viewport });
+      await card(page, 'ct_ligamx_j12_gratis').waitFor();
+      await control('DELETE', '/requests');
+      await pullByTouch(page, async () => {
+        await assertPullShown(page);
+        await screenshot(page, `home-lobby-pulling-${size}`);
+      });
+      await card(page, 'ct_ligamx_j12_gratis').waitFor();
+      const reload = await contestCalls();
+      assert.equal(reload.length, 1);
+      assert.equal(cursorOf(reload[0]), '');
+      await close();
+    });
+
+    it(`recovers from a failed load on a finger's pull of the empty state at ${size}`, async () => {
+      await control('POST', '/reset');
+      await control('POST', '/fail-next', { path: '/engine/contests', status: 500 });
+      const { page, close } = await openSignedIn({ viewport });
+      await page.getByTestId('contestsEmptyState').waitFor();
+      await pullByTouch(page, () => assertPullShown(page));
+      await card(page, 'ct_ligamx_clasico').waitFor();
+      await close();
+    });
+
+    it(`gives every card's button the card's full width at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ viewport });
+      await card(page, 'ct_ligamx_j12_gratis').waitFor();
+      const widths = await page.getByTestId('contestList').evaluate((list) =>
+        [...list.querySelectorAll('[data-testid^="contestCard-"]')].map((element) => {
+          const button = element.querySelector('[data-testid="contestCardButton"]')!;
+          return [
+            element.getAttribute('data-testid'),
+            Math.round(element.getBoundingClientRect().width - 32),
+            Math.round(button.getBoundingClientRect().width),
+          ];
+        }),
+      );
+      assert.ok(widths.length >= 2);
+      for (const [id, cardBody, button] of widths) assert.equal(button, cardBody, `${id}'s button`);
+      // The free contest's white "Juega gratis" is among them.
+      await page.getByText('Juega gratis').first().scrollIntoViewIfNeeded();
+      await screenshot(page, `home-lobby-card-buttons-${size}`);
+      await close();
+    });
+  }
+
+  for (const [locale, winners, account, tab] of [
+    ['es-MX', 'Ganadores', 'Mi cuenta', 'Abierto'],
+    ['en-US', 'Winners', 'My account', 'Open'],
+  ]) {
+    it(`names home's icons in ${locale}, finger-sized, and tells the selected tab`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ locale });
+      await page.getByRole('button', { name: winners }).waitFor();
+      await page.getByRole('button', { name: account }).waitFor();
+      for (const testId of ['homeWinnersButton', 'homeProfileButton']) {
+        const { width, height } = await targetSize(page, testId);
+        assert.ok(width >= 44 && height >= 44, `${testId} is ${width}×${height}`);
+      }
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await close();
+    });
+  }
 });

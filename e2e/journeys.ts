@@ -54,3 +54,24 @@ export async function waitUntilSettledOnScreen(page: Page, locator: Locator): Pr
   }
   throw new Error('The element never came to rest on screen');
 }
+
+/** Whether the whole element lies on the phone's screen, nothing of it cut off. */
+export async function isOnScreen(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const screen = page.viewportSize();
+  return (
+    box !== null &&
+    screen !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= screen.width + 0.5 &&
+    box.y + box.height <= screen.height + 0.5
+  );
+}
+
+/** The size a finger can hit, taken from the element's own box (browsers have no hit slop). */
+export async function targetSize(page: Page, testId: string): Promise<{ width: number; height: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return { width: box.width, height: box.height };
+}

@@ -13,6 +13,7 @@ import './payouts.e2e';
 import './results.e2e';
 import './contest_information.e2e';
 import './sign_up.e2e';
+import './short_phones.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { appUrl, control, openPhone, screenshot } from './harness';
+import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
+import { openSignedIn } from './journeys';
 
 /** Puts a session for Ana into the tab before the app starts, as a past sign-in would have. */
 async function withStoredSession(page: Page): Promise<void> {
@@ -26,12 +27,54 @@ async function withStoredSession(page: Page): Promise<void> {
   );
 }
 
-/** Moves to a path the way the browser's back and forward buttons do. */
+/** Opens an address over the app without reloading it, as a link inside the page would. */
 async function followPath(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The browser's back button; from the app's first screen it leaves for the page before. */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+async function pressForward(page: Page): Promise<void> {
+  await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+/** A phone whose tab showed another page before the app, so that leaving the app is visible. */
+async function openAfterAnotherPage(viewport: PhoneSize, locale = 'es-MX') {
+  const phone = await openPhone(locale, viewport);
+  await phone.page.goto('about:blank');
+  return phone;
+}
+
+/**
+ * Samples home's opacity (its own times its ancestors') on every frame from the moment it
+ * appears. Given as text: the test runner's helpers for named functions do not exist in the page.
+ */
+async function recordHomeOpacity(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `
+      window.__homeOpacity = [];
+      requestAnimationFrame(function sample(at) {
+        let element = document.querySelector('[data-testid="homePage"]');
+        if (element) {
+          let opacity = 1;
+          for (; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+          window.__homeOpacity.push({ at, opacity });
+        }
+        const last = window.__homeOpacity[window.__homeOpacity.length - 1];
+        if (!last || last.opacity < 1) requestAnimationFrame(sample);
+      });
+    `,
+  });
 }
 
 describe('the shell', () => {
@@ -82,5 +125,123 @@ describe('the shell', () => {
     assert.equal(await page.getByTestId('addFundsPage').count(), 0);
     await screenshot(page, 'shell-add-funds-to-home');
     await context.close();
+  });
+
+  for (const viewport of [TALL_PHONE, SHORT_PHONE]) {
+    const size = `${viewport.width}x${viewport.height}`;
+
+    it(`fades home in over 600 ms after the splash at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, context } = await openPhone('es-MX', viewport);
+      await withStoredSession(page);
+      await recordHomeOpacity(page);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('homePage').waitFor();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __homeOpacity: { opacity: number }[] }).__homeOpacity.at(-1)?.opacity === 1,
+      );
+      const samples = await page.evaluate(
+        () => (window as unknown as { __homeOpacity: { at: number; opacity: number }[] }).__homeOpacity,
+      );
+      assert.ok(samples[0].opacity < 0.5, `home starts faint (${samples[0].opacity})`);
+      const took = samples.at(-1)!.at - samples[0].at;
+      assert.ok(took >= 450 && took <= 1200, `the fade took ${took} ms`);
+      await context.close();
+    });
+
+    it(`shows only named routes in the address bar and pops screens with back at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, context } = await openAfterAnotherPage(viewport);
+      await withStoredSession(page);
+      await control('POST', '/fail-next', { path: '/me', delayMs: 1500 });
+      await page.goto(appUrl('/OnboardingPage?email=x'));
+      await page.getByTestId('splashPage').waitFor();
+      assert.equal(pathOf(page), '/splash');
+      await page.getByTestId('homePage').waitFor();
+      assert.equal(pathOf(page), '/home');
+
+      await page.getByTestId('contestCard-ct_ligamx_j12_gratis').getByTestId('contestCardButton').tap();
+      await page.getByTestId('contestInformationPage').waitFor();
+      assert.equal(page.url(), appUrl('/home'));
+      await pressBack(page);
+      await page.getByTestId('contestInformationPage').waitFor({ state: 'detached' });
+      assert.equal(pathOf(page), '/home');
+      await pressForward(page);
+      assert.equal(await page.getByTestId('contestInformationPage').count(), 0);
+
+      await page.getByTestId('homeWinnersButton').tap();
+      await page.getByTestId('winnersPage').waitFor();
+      assert.equal(pathOf(page), '/home');
+      await page.getByTestId('appBarMainBack').tap();
+      await page.getByTestId('winnersPage').waitFor({ state: 'detached' });
+      // Home stands alone: back leaves the app.
+      await pressBack(page);
+      assert.equal(page.url(), 'about:blank');
+      await context.close();
+    });
+
+    it(`never goes back from home to login or onboarding after signing in at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, context } = await openAfterAnotherPage(viewport);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('onboardingPage').waitFor();
+      assert.equal(pathOf(page), '/');
+      await page.getByTestId('onboardingLoginLink').tap();
+      await page.getByTestId('loginPage').waitFor();
+      assert.equal(pathOf(page), '/login');
+      await page.getByTestId('loginEmailTextField').fill(DEMO_ACCOUNT.email);
+      await page.getByTestId('loginPasswordTextField').fill(DEMO_ACCOUNT.password);
+      await page.getByTestId('loginButton').tap();
+      await page.getByTestId('homePage').waitFor();
+      await pressForward(page);
+      assert.equal(await page.getByTestId('loginPage').count(), 0);
+      assert.equal(pathOf(page), '/home');
+      await pressBack(page);
+      assert.equal(page.url(), 'about:blank');
+      await context.close();
+    });
+
+    it(`leaves the app on back after "Regístrate" and after code verification at ${size}`, async () => {
+      await control('POST', '/reset');
+      const signUp = await openAfterAnotherPage(viewport);
+      await signUp.page.goto(appUrl('/'));
+      await signUp.page.getByTestId('onboardingLoginLink').tap();
+      await signUp.page.getByTestId('loginSignUpButton').tap();
+      await signUp.page.getByTestId('signUpPage').waitFor();
+      assert.equal(pathOf(signUp.page), '/signUp');
+      await pressBack(signUp.page);
+      assert.equal(signUp.page.url(), 'about:blank');
+      await signUp.context.close();
+
+      const verify = await openAfterAnotherPage(viewport);
+      await verify.page.goto(appUrl('/'));
+      await verify.page.getByTestId('onboardingLoginLink').tap();
+      await verify.page.getByTestId('loginEmailTextField').fill('luis.hernandez@example.com');
+      await verify.page.getByTestId('loginPasswordTextField').fill('Porteria#9');
+      await verify.page.getByTestId('loginButton').tap();
+      await verify.page.getByTestId('verifyOtpPage').waitFor();
+      assert.equal(verify.page.url(), appUrl('/'));
+      await pressBack(verify.page);
+      assert.equal(verify.page.url(), 'about:blank');
+      await verify.context.close();
+    });
+  }
+
+  it('keeps a user the server refused away from home, by back and by forward', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn();
+    await page.getByTestId('contestCard-ct_ligamx_j12_gratis').waitFor();
+    await control('POST', '/expire-tokens');
+    await control('POST', '/fail-next', { path: '/users/refresh_session', status: 401 });
+    await page.getByText('En vivo', { exact: true }).tap();
+    await page.getByTestId('onboardingPage').waitFor();
+    assert.equal(pathOf(page), '/');
+    await pressForward(page);
+    assert.equal(pathOf(page), '/');
+    assert.equal(await page.getByTestId('homePage').count(), 0);
+    await page.getByTestId('onboardingPage').waitFor();
+    await screenshot(page, 'shell-refused-session-onboarding');
+    await close();
   });
 });

@@ -4,14 +4,23 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { appUrl, control, openPhone, screenshot } from './harness';
-import { callsTo, sentRequests, waitUntilSettledOnScreen } from './journeys';
+import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
+import { callsTo, sentRequests, targetSize, waitUntilSettledOnScreen } from './journeys';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
   await page.getByTestId('onboardingLoginLink').click();
   await page.getByTestId('loginPage').waitFor();
 }
+
+const input = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"]`);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+const assertFingerSized = async (page: Page, testId: string) => {
+  const { width, height } = await targetSize(page, testId);
+  assert.ok(width >= 44 && height >= 44, `${testId} is ${width}×${height}`);
+};
 
 async function fillLogin(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('loginEmailTextField').fill(email);
@@ -111,6 +120,9 @@ describe('the way in', () => {
     await page.goto(appUrl('/'));
     await page.getByText('Nueva versión de la app disponible').waitFor();
     await page.getByText('Actualizar', { exact: true }).waitFor();
+    const dialog = page.getByRole('alertdialog', { name: 'Nueva versión de la app disponible' });
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    assert.ok((await targetSize(page, 'forceUpdateButton')).height >= 44);
     assert.equal(callsTo(await sentRequests(), 'GET', '/me').length, 0);
     await screenshot(page, 'way-in-force-update');
     await context.close();
@@ -131,4 +143,98 @@ describe('the way in', () => {
     await screenshot(page, 'way-in-expired-token-home');
     await context.close();
   });
+
+  for (const viewport of [TALL_PHONE, SHORT_PHONE] as PhoneSize[]) {
+    const size = `${viewport.width}x${viewport.height}`;
+
+    it(`fills the login form by touch and keyboard at ${size}: next, trailing blank, password managers`, async () => {
+      await control('POST', '/reset');
+      const { page, context } = await openPhone('es-MX', viewport);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('onboardingLoginLink').tap();
+      await page.getByTestId('loginPage').waitFor();
+
+      // The keyboard's "next" key (Enter on the web) moves on to the password.
+      await page.getByTestId('loginEmailTextField').tap();
+      await page.keyboard.type('ana.garcia@example.com ');
+      await page.keyboard.press('Enter');
+      assert.equal(await focusedTestId(page), 'loginPasswordTextField');
+      await page.keyboard.type(DEMO_ACCOUNT.password);
+
+      // The browser keeps the typed blank, so the validator sees it and refuses the address.
+      assert.equal(await input(page, 'loginEmailTextField').inputValue(), 'ana.garcia@example.com ');
+      await control('DELETE', '/requests');
+      await page.getByTestId('loginButton').tap();
+      await page.getByText('Ingresa un correo válido').waitFor();
+      assert.equal(callsTo(await sentRequests(), 'POST', '/users/login').length, 0);
+
+      // What password managers look for: a form, a username and a current password.
+      assert.equal(await page.locator('form input').count(), 2);
+      const email = input(page, 'loginEmailTextField');
+      assert.deepEqual(
+        [
+          await email.getAttribute('type'),
+          await email.getAttribute('inputmode'),
+          await email.getAttribute('autocomplete'),
+        ],
+        ['text', 'email', 'username'],
+      );
+      const password = input(page, 'loginPasswordTextField');
+      assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+
+      // Shown, the password is still kept from autocorrect and the spell checker, and clear of the eye.
+      await page.getByLabel('Mostrar contraseña').tap();
+      await page.getByLabel('Ocultar contraseña').waitFor();
+      assert.deepEqual(
+        [
+          await password.evaluate((element: HTMLInputElement) => element.type),
+          await password.getAttribute('autocorrect'),
+          await password.getAttribute('spellcheck'),
+        ],
+        ['text', 'off', 'false'],
+      );
+      await password.fill('UnaContraseñaMuyLargaQueNoCabeEnElCampo2026!');
+      const field = await password.boundingBox();
+      const eye = await page.getByTestId('loginPasswordVisibilityButton').locator('svg').boundingBox();
+      assert.ok(field && eye && eye.x - (field.x + field.width) >= 8, 'a gap between the text and the eye');
+      await assertFingerSized(page, 'loginPasswordVisibilityButton');
+      await assertFingerSized(page, 'loginForgotPasswordButton');
+      await screenshot(page, `way-in-login-form-${size}`);
+
+      await email.fill(DEMO_ACCOUNT.email);
+      await password.fill(DEMO_ACCOUNT.password);
+      await page.getByTestId('loginButton').tap();
+      await page.getByTestId('homePage').waitFor();
+      await context.close();
+    });
+  }
+
+  for (const [locale, label, language] of [
+    ['es-MX', 'Mostrar contraseña', 'es'],
+    ['en-US', 'Show password', 'en'],
+  ]) {
+    it(`names the page's language and the eye in ${locale}; the log-in link is finger-sized`, async () => {
+      await control('POST', '/reset');
+      const { page, context } = await openPhone(locale);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('onboardingPage').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+      await assertFingerSized(page, 'onboardingLoginLink');
+      await page.getByTestId('onboardingLoginLink').tap();
+      await page.getByLabel(label).waitFor();
+      await context.close();
+    });
+  }
+
+  for (const minimum of ['12.5', '1e1', 'abc', '']) {
+    it(`lets the app start while the minimum version reads ${JSON.stringify(minimum)}`, async () => {
+      await control('POST', '/reset');
+      await control('PUT', '/flags', { min_version_ios: minimum });
+      const { page, context } = await openPhone();
+      await page.goto(appUrl('/'));
+      await page.getByTestId('onboardingPage').waitFor();
+      assert.equal(await page.getByTestId('forceUpdateDialog').count(), 0);
+      await context.close();
+    });
+  }
 });

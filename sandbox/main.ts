@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { portTakenMessage } from '../scripts/lib/project.mjs';
 import { startSandbox } from './server';
 import { DEMO_ACCOUNT } from './users/users_fixture';
 
@@ -20,4 +21,7 @@ async function run(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-void run();
+run().catch((error: NodeJS.ErrnoException) => {
+  console.error(error.code === 'EADDRINUSE' ? portTakenMessage(Number(process.env.PORT ?? 8443)) : error);
+  process.exit(1);
+});

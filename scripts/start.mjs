@@ -1,9 +1,15 @@
 // npm start: the sandbox back end and the web app on one local HTTPS origin.
 import { spawn } from 'node:child_process';
 
-import { ROOT, buildWeb, ensureDependencies } from './lib/project.mjs';
+import { ROOT, buildWeb, ensureDependencies, portIsFree, portTakenMessage } from './lib/project.mjs';
 
 const port = Number(process.env.PORT ?? 8443);
+
+// Before the minute-long build, not after it.
+if (!(await portIsFree(port))) {
+  console.error(portTakenMessage(port));
+  process.exit(1);
+}
 
 try {
   ensureDependencies();

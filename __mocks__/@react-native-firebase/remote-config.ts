@@ -10,7 +10,6 @@ export const getBoolean = jest.fn((_config: unknown, key: string) => {
   const value = values[key];
   return value === true || value === 'true';
 });
-export const getNumber = jest.fn((_config: unknown, key: string) => Number(values[key] ?? 0));
 export const getString = jest.fn((_config: unknown, key: string) =>
   values[key] === undefined ? '' : String(values[key]),
 );

@@ -10,3 +10,5 @@ export function buildWeb(options: {
   testEntries?: boolean;
 }): void;
 export function freePort(): Promise<number>;
+export function portIsFree(port: number): Promise<boolean>;
+export function portTakenMessage(port: number): string;

@@ -30,6 +30,20 @@ export function freePort() {
   });
 }
 
+/** Whether nothing listens on the loopback port now (the sandbox serves on 127.0.0.1). */
+export function portIsFree(port) {
+  return new Promise((resolvePort) => {
+    const server = createServer();
+    server.once('error', () => resolvePort(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolvePort(true)));
+  });
+}
+
+/** The one line that says a port is taken and how to choose another. */
+export function portTakenMessage(port) {
+  return `Port ${port} is already in use; choose another one, for example: PORT=${port === 9000 ? 9001 : 9000} npm start`;
+}
+
 /** Installs the locked dependencies when they are missing or older than the lock file. */
 export function ensureDependencies() {
   const lock = join(ROOT, 'package-lock.json');

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getLocales, type Locale, useLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
+import { setDocumentLanguage } from './document_language';
 import { currentLocalizations, LocalizationsProvider, useLocalizations } from './localizations_context';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), useLocales: jest.fn() }));
+jest.mock('./document_language', () => ({ setDocumentLanguage: jest.fn() }));
 
 function deviceLanguages(...tags: string[]) {
   const locales = tags.map((languageTag) => ({ languageTag }) as Locale) as [Locale, ...Locale[]];
@@ -39,6 +41,7 @@ describe('LocalizationsProvider', () => {
         <LoadingText />
       </LocalizationsProvider>,
     );
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith('es');
     deviceLanguages('en-US');
     await view.rerender(
       <LocalizationsProvider>
@@ -46,6 +49,8 @@ describe('LocalizationsProvider', () => {
       </LocalizationsProvider>,
     );
     expect(screen.getByTestId('loading')).toHaveTextContent('Loading...');
+    // The web page's language follows too.
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith('en');
   });
 
   it('gives code outside the screens the language the shell shows', async () => {

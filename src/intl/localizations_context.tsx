@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'r
 
 import type { AppLocalizationsData } from './app_localizations_data';
 import { type AppLanguage, localizedLabels, resolveLanguage } from './app_localizations_delegate';
+import { setDocumentLanguage } from './document_language';
 
 const LanguageContext = createContext<AppLanguage | undefined>(undefined);
 
@@ -31,6 +32,7 @@ export function LocalizationsProvider({
   );
   useEffect(() => {
     shellLanguage = resolved;
+    setDocumentLanguage(resolved);
     return () => {
       shellLanguage = undefined;
     };
@@ -43,6 +45,11 @@ export function useAppLanguage(): AppLanguage {
   const language = useContext(LanguageContext);
   if (!language) throw new Error('No text catalogue is installed: render inside LocalizationsProvider.');
   return language;
+}
+
+/** The language chosen above this element, or the device's for pieces drawn outside any screen. */
+export function useShownLanguage(): AppLanguage {
+  return useContext(LanguageContext) ?? resolveLanguage(deviceLanguageTags());
 }
 
 /** The texts of the language chosen above this screen. */

@@ -1,9 +1,8 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './app';
 import { HomeTransitions } from './routes/home_transitions';
-import { linking } from './routes/linking';
+import { addressOf } from './routes/route_address';
 import { navigationRef } from './routes/navigation';
 
 // The shell is under test, not the screens: splash and home stand in as labelled views.
@@ -38,36 +37,20 @@ describe('MyApp', () => {
   });
 });
 
-describe('web paths', () => {
-  const config = linking.config!;
-
+describe('the address of a stack', () => {
   it.each([
-    ['/nowhere', 'fallback'],
-    ['/home/extra', 'fallback'],
-    ['/home', '/home'],
-    ['/eventDetail', '/eventDetail'],
-    ['/showClabe', '/showClabe'],
-  ])('%s opens %s', (path, route) => {
-    expect(getStateFromPath(path, config)?.routes[0].name).toBe(route);
-  });
-
-  it('starts every page load at the splash screen, then follows paths', () => {
-    jest.isolateModules(() => {
-      const { linking: fresh } = jest.requireActual<typeof import('./routes/linking')>('./routes/linking');
-      expect(fresh.getStateFromPath!('/home', config)).toBeUndefined();
-      expect(fresh.getStateFromPath!('/home', config)?.routes[0].name).toBe('/home');
-    });
-  });
-
-  it('leaves "/" to the navigator, whose first screen is the fallback', () => {
-    expect(getStateFromPath('/', config)).toBeUndefined();
+    [['fallback'], '/splash'],
+    [['OnboardingPage'], '/'],
+    [['OnboardingPage', '/login'], '/login'],
+    [['OnboardingPage', '/login', 'ForgotPasswordProvider'], '/login'],
+    [['/home', 'ContestInformationProvider', 'WinnersProvider'], '/home'],
+    [['/home', '/eventDetail', '/addFunds'], '/addFunds'],
+  ])('%j shows %s', (names, address) => {
+    expect(addressOf(names.map((name) => ({ name })))).toBe(address);
   });
 
   it('keeps route arguments out of the address bar', () => {
-    const path = linking.getPathFromState!(
-      { routes: [{ name: '/home', params: { transition: HomeTransitions.fade, initialState: { a: 1 } } }] },
-      config,
-    );
-    expect(path).toBe('/home');
+    const routes = [{ name: '/home', params: { transition: HomeTransitions.fade, initialState: { a: 1 } } }];
+    expect(addressOf(routes)).toBe('/home');
   });
 });

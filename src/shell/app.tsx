@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { LocalizationsProvider } from '@/intl/localizations_context';
-import { linking } from './routes/linking';
+import { browserHistory } from './routes/browser_history';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
 import { fallbackRoute, getApplicationRoutes, getPageRoutes } from './routes/routes';
@@ -26,7 +26,8 @@ export function MyApp() {
     <LocalizationsProvider>
       <NavigationContainer
         ref={navigationRef}
-        linking={linking}
+        onReady={browserHistory.start}
+        onStateChange={browserHistory.sync}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Alinora' }}
       >

@@ -76,6 +76,21 @@ describe('FeatureFirebaseFlags', () => {
     expect(flags.minVersion).toBe(version);
   });
 
+  it.each<[string, string | number, number]>([
+    ['a text of digits', '42', 42],
+    ['a whole number', 42, 42],
+    ['a decimal', '12.5', 0],
+    ['a decimal number', 12.5, 0],
+    ['an exponent', '1e1', 0],
+    ['letters', 'abc', 0],
+    ['an empty text', '', 0],
+    ['a sign', '-3', 0],
+    ['blanks around digits', ' 12 ', 0],
+  ])('reads %s (%p) as the minimum version %p', (_case, value, minimum) => {
+    const { flags } = build({ min_version_ios: value });
+    expect(flags.minVersion).toBe(minimum);
+  });
+
   it.each([
     [
       'the informative banner',

@@ -7,6 +7,9 @@ import { RemoteConfigSdk } from './remote_config_sdk';
 const FETCH_TIMEOUT_MILLIS = 10_000;
 const MINIMUM_FETCH_INTERVAL_MILLIS = 300_000;
 
+// A minimum version is a text of digits; "12.5", "1e1", letters or "" force nothing.
+const wholeNumberOrZero = (text: string): number => (/^\d+$/.test(text) ? Number(text) : 0);
+
 /** Flags from Firebase Remote Config. No in-app defaults: an absent key reads "", false or 0. */
 export class FeatureFirebaseFlags implements FeatureFlags {
   paymentWithKushki = false;
@@ -36,7 +39,9 @@ export class FeatureFirebaseFlags implements FeatureFlags {
   }
 
   get minVersion(): number {
-    return RemoteConfigSdk.getNumber(Platform.OS === 'android' ? 'min_version_android' : 'min_version_ios');
+    return wholeNumberOrZero(
+      RemoteConfigSdk.getString(Platform.OS === 'android' ? 'min_version_android' : 'min_version_ios'),
+    );
   }
 
   get winnersUrl(): string {

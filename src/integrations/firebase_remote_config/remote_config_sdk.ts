@@ -1,7 +1,6 @@
 import {
   fetchAndActivate,
   getBoolean,
-  getNumber,
   getRemoteConfig,
   getString,
 } from '@react-native-firebase/remote-config';
@@ -22,9 +21,6 @@ export const RemoteConfigSdk = {
   },
   getBoolean(key: string): boolean {
     return getBoolean(getRemoteConfig(), key);
-  },
-  getNumber(key: string): number {
-    return getNumber(getRemoteConfig(), key);
   },
   getString(key: string): string {
     return getString(getRemoteConfig(), key);

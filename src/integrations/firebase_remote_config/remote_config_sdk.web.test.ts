@@ -25,9 +25,9 @@ describe('RemoteConfigSdk on the web build', () => {
     expect(fetch).toHaveBeenCalledWith('https://localhost:4321/__sandbox/flags');
     expect([
       sdk.getBoolean('signup_stepper'),
-      sdk.getNumber('min_version_ios'),
+      sdk.getString('min_version_ios'),
       sdk.getString('winners_url'),
-    ]).toEqual([true, 3, 'https://w.test']);
+    ]).toEqual([true, '3', 'https://w.test']);
   });
 
   it('reads nothing before a fetch succeeded, like the SDK without defaults', async () => {
@@ -35,8 +35,8 @@ describe('RemoteConfigSdk on the web build', () => {
     await expect(sdk.fetchAndActivate()).rejects.toThrow('503');
     expect([
       sdk.getBoolean('signup_stepper'),
-      sdk.getNumber('min_version_ios'),
+      sdk.getString('min_version_ios'),
       sdk.getString('winners_url'),
-    ]).toEqual([false, 0, '']);
+    ]).toEqual([false, '', '']);
   });
 });

@@ -39,10 +39,6 @@ export const RemoteConfigSdk: typeof NativeRemoteConfigSdk = {
     const value = read(key);
     return value === true || value === 'true' || value === 1;
   },
-  getNumber(key: string): number {
-    const value = Number(read(key) ?? 0);
-    return Number.isFinite(value) ? value : 0;
-  },
   getString(key: string): string {
     const value = read(key);
     return value === undefined ? '' : String(value);

@@ -27,16 +27,25 @@ const slideFromLeft = ({ current, layouts }: StackCardInterpolationProps) => ({
   },
 });
 
+/**
+ * How home comes in. The stack animates nothing on the web unless a route asks for an
+ * animation, so the fade and the slide ask for one on every platform.
+ */
 export function transitionOptions(
   transition: HomeTransitions = HomeTransitions.none,
 ): StackNavigationOptions {
   switch (transition) {
     case HomeTransitions.fade: {
       const timing = { animation: 'timing' as const, config: { duration: FADE_DURATION_MS } };
-      return { cardStyleInterpolator: fadeIn, transitionSpec: { open: timing, close: timing } };
+      return {
+        animation: 'default',
+        cardStyleInterpolator: fadeIn,
+        transitionSpec: { open: timing, close: timing },
+      };
     }
     case HomeTransitions.backward:
       return {
+        animation: 'default',
         cardStyleInterpolator: slideFromLeft,
         transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
       };

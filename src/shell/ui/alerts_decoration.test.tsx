@@ -26,7 +26,8 @@ describe('AlertsDecoration.alertDialogDecoration', () => {
   it('hands a tap beside the dialog to its dismiss callback', async () => {
     const onDismiss = jest.fn();
     await render(AlertsDecoration.alertDialogDecoration(actions, 'C', 'T', { testID: 'd', onDismiss }));
-    await fireEvent.press(screen.getByTestId('dBarrier'));
+    // The modal dialog hides the barrier from screen readers; a finger still reaches it.
+    await fireEvent.press(screen.getByTestId('dBarrier', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,7 +42,7 @@ export function DialogFrame({
           accessible={false}
           testID={testID && `${testID}Barrier`}
         />
-        <View style={styles.card} testID={testID} accessibilityRole="alert">
+        <View style={styles.card} testID={testID} role="alertdialog" aria-modal aria-label={title}>
           <Text style={[dialogTheme.title, styles.title, titleStyle]}>{title}</Text>
           <Text style={[dialogTheme.content, styles.content, contentStyle]}>{content}</Text>
           <View style={styles.actions}>{actions}</View>

@@ -23,6 +23,8 @@ export function SoccerFieldContainer({ opacity, children }: Props) {
       resizeMode="cover"
       blurRadius={BLUR_RADIUS}
       style={styles.fill}
+      // Without a size of its own the picture takes its file's width and widens narrow screens.
+      imageStyle={styles.cover}
       testID="soccerFieldContainer"
     >
       <View style={[styles.fill, { backgroundColor: soccerFieldTint(opacity) }]}>{children}</View>
@@ -32,4 +34,5 @@ export function SoccerFieldContainer({ opacity, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
 });

@@ -1,12 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../resources/color_palette';
 import { AutoSizeEx } from '../styles/auto_size';
 import { Styles } from '../styles/styles';
+import { useToolkitTexts } from '@/intl/toolkit_texts';
 import { Icon } from './icons';
+import { IconButton } from './touch_targets';
 
 const logo = require('../../../../assets/images/alinora-imagotipo.png');
 const logoWidth = 150;
@@ -39,6 +41,7 @@ function Bar({
   const route = useContext(NavigationRouteContext);
   const insets = useContext(SafeAreaInsetsContext);
   const showBack = automaticallyImplyLeading && hasScreenBelow(navigation, route?.key);
+  const toolkit = useToolkitTexts();
   return (
     <View
       testID="appBarMain"
@@ -53,16 +56,14 @@ function Bar({
     >
       <View style={styles.row}>
         {showBack && (
-          <Pressable
+          <IconButton
             testID="appBarMainBack"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            label={toolkit.backButtonTooltip}
             onPress={() => navigation?.goBack()}
             style={styles.leading}
-            hitSlop={8}
           >
             <Icon name="arrowBack" color={AppColors.white} />
-          </Pressable>
+          </IconButton>
         )}
         <View style={[styles.title, centerTitle && styles.centred, !showBack && styles.titleWithoutLeading]}>
           {title}

@@ -89,7 +89,7 @@ export function BottomPicker<T>({
       <Pressable
         testID="bottomPickerComboButton"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={open}
       >

@@ -1,21 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors, ColorPalette } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
 import { useCloseBottomSheet } from '../utils/show_custom_buttom_sheet_util';
+import { useToolkitTexts } from '@/intl/toolkit_texts';
 import { Icon } from './icons';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldMain } from './text_form_field_main';
+import { IconButton } from './touch_targets';
 
 export interface BottomSheetListProps<T> {
   readonly title: string;
@@ -51,6 +45,7 @@ export function BottomSheetList<T>({
   margin,
 }: BottomSheetListProps<T>) {
   const close = useCloseBottomSheet();
+  const toolkit = useToolkitTexts();
   const { height } = useWindowDimensions();
   // The lists as they were when the sheet opened.
   const [all] = useState(() => ({ leading: [...leadingItems], items: [...items] }));
@@ -77,14 +72,14 @@ export function BottomSheetList<T>({
           <Text style={[Styles.rubik20w700, styles.title]} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable
+          <IconButton
             testID="bottomSheetListCloseButton"
-            accessibilityRole="button"
+            label={toolkit.closeButtonLabel}
             onPress={() => close(undefined)}
-            hitSlop={12}
+            style={styles.edgeTarget}
           >
             <Icon name="close" color={AppColors.white} />
-          </Pressable>
+          </IconButton>
         </View>
         {filter && (
           <TextFormFieldMain
@@ -99,17 +94,17 @@ export function BottomSheetList<T>({
             prefix={<Icon name="search" size={18} color={AppColors.secondaryText} />}
             suffix={
               hasText ? (
-                <Pressable
+                <IconButton
                   testID="bottomSheetListClearButton"
-                  accessibilityRole="button"
-                  hitSlop={12}
+                  label={toolkit.clearButtonTooltip}
                   onPress={() => {
                     search.clear();
                     searchWith('');
                   }}
+                  style={styles.edgeTarget}
                 >
                   <Icon name="close" size={18} color={AppColors.secondaryText} />
-                </Pressable>
+                </IconButton>
               ) : undefined
             }
             onChanged={searchWith}
@@ -146,4 +141,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   body: { flexGrow: 1, flexShrink: 1 },
   cell: { flex: 1 },
+  // The icon keeps its drawn place at the edge; its target reaches into the padding.
+  edgeTarget: { margin: -10 },
 });

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors, argb } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
@@ -57,6 +65,8 @@ interface ButtonProps {
   readonly isLarge?: boolean;
   readonly isLoading?: boolean;
   readonly testID?: string;
+  /** Where the parent places the button (a card widens it); the look stays the factory's. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 function KorviButton({
@@ -67,6 +77,7 @@ function KorviButton({
   isLarge = false,
   isLoading = false,
   testID,
+  style,
 }: ButtonProps) {
   const enabled = onPress !== undefined;
   const shade = enabled ? 0 : 1;
@@ -75,11 +86,18 @@ function KorviButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      aria-disabled={!enabled}
+      aria-busy={isLoading}
       disabled={!enabled}
       // A loading button keeps its colours but cannot send its request twice.
       onPress={isLoading ? swallowTap : onPress}
-      style={[styles.frame, look.frame, { backgroundColor: look.background[shade] }, isLarge && styles.large]}
+      style={[
+        styles.frame,
+        look.frame,
+        { backgroundColor: look.background[shade] },
+        isLarge && styles.large,
+        style,
+      ]}
     >
       {isLoading ? (
         <ActivityIndicator
@@ -99,6 +117,7 @@ interface TextButtonProps {
   readonly onPress?: () => void;
   readonly text: string;
   readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** The one button of the app, in four looks; enabled exactly when it has a callback. */

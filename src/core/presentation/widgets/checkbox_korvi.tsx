@@ -15,7 +15,8 @@ export function CheckboxKorvi({ value, onChanged, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !onChanged }}
+      aria-checked={value}
+      aria-disabled={!onChanged}
       disabled={!onChanged}
       onPress={() => onChanged?.(!value)}
       hitSlop={15}

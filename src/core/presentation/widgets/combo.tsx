@@ -22,7 +22,7 @@ export function Combo<T>({ value, items, onChanged, itemBuilder, isSameItem = Ob
     <View style={styles.box}>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
@@ -43,7 +43,7 @@ export function Combo<T>({ value, items, onChanged, itemBuilder, isSameItem = Ob
                 <Pressable
                   key={index}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ disabled: isSelected(item) }}
+                  aria-disabled={isSelected(item)}
                   onPress={() => {
                     // The greyed selected item swallows its tap, leaving the menu open.
                     if (isSelected(item)) return;

@@ -83,4 +83,38 @@ describe('TextFormFieldMain', () => {
     expect(screen.getByTestId('f').props.value).toBe('');
     expect(screen.getByText('0/10')).toBeTruthy();
   });
+
+  it.each([
+    ['hidden', true, undefined],
+    ['shown', false, 'visible-password'],
+  ])('never suggests words in a %s password', async (_case, obscureText, keyboardType) => {
+    await render(<TextFormFieldMain testID="p" obscureText={obscureText} />);
+    const {
+      secureTextEntry,
+      autoCorrect,
+      spellCheck,
+      keyboardType: keyboard,
+    } = screen.getByTestId('p').props;
+    expect({ secureTextEntry, autoCorrect, spellCheck, keyboard }).toEqual({
+      secureTextEntry: obscureText,
+      autoCorrect: false,
+      spellCheck: false,
+      keyboard: keyboardType,
+    });
+  });
+
+  it('leaves suggestions to the platform in a field that is no password', async () => {
+    await render(<TextFormFieldMain testID="n" keyboardType="email-address" />);
+    const { autoCorrect, spellCheck, keyboardType } = screen.getByTestId('n').props;
+    expect({ autoCorrect, spellCheck, keyboardType }).toEqual({
+      autoCorrect: undefined,
+      spellCheck: undefined,
+      keyboardType: 'email-address',
+    });
+  });
+
+  it('keeps the keyboard open when its "next" key hands the focus on', async () => {
+    await render(<TextFormFieldMain testID="n" textInputAction="next" />);
+    expect(screen.getByTestId('n').props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+  });
 });

@@ -1,11 +1,11 @@
 import { type ReactNode, type Ref, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
-  type TextInputProps,
   type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -14,6 +14,7 @@ import { applyFormatters, type TextInputFormatter } from '../masks_formatters/te
 import { AppColors, argb } from '../resources/color_palette';
 import { brandFont } from '../styles/fonts';
 import { Styles } from '../styles/styles';
+import { useFieldKeyboard } from './field_keyboard';
 import type { FormController } from './form_controller';
 import { TextEditingController } from './text_editing_controller';
 
@@ -26,6 +27,10 @@ export interface TextFormFieldMainProps {
   readonly autovalidateMode?: AutovalidateMode;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly maxLength?: number;
+  /**
+   * Hides the input. A field given this flag at all, true or false, is a password: it never
+   * autocorrects or suggests words, also while the user has it shown.
+   */
   readonly obscureText?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly suffix?: ReactNode;
@@ -53,6 +58,10 @@ export interface TextFormFieldMainProps {
 }
 
 const disabledFill = argb('#3337486A');
+
+const passwordInput = { autoCorrect: false, spellCheck: false } as const;
+// "next" hands the focus on (the screen's onSubmitted does it) without closing the keyboard in between.
+const keepsKeyboardOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
 const hintColour = '#9E9E9E';
 const counterColour = '#C6CACD';
 
@@ -85,6 +94,7 @@ export function TextFormFieldMain({
   inputFormatters = [],
   textDirection,
   obscureText,
+  keyboardType,
   testID,
   ...inputProps
 }: TextFormFieldMainProps) {
@@ -94,6 +104,8 @@ export function TextFormFieldMain({
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [requestedError, setRequestedError] = useState<string | undefined>();
+  const isPassword = obscureText !== undefined;
+  const keyboard = useFieldKeyboard(keyboardType, obscureText === false, inputRef);
 
   useEffect(
     () =>
@@ -130,7 +142,9 @@ export function TextFormFieldMain({
         {prefix}
         <TextInput
           {...inputProps}
-          ref={inputRef}
+          {...keyboard}
+          {...(isPassword && passwordInput)}
+          {...(textInputAction === 'next' && keepsKeyboardOnSubmit)}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
@@ -182,9 +196,17 @@ export function TextFormFieldMain({
 
 const styles = StyleSheet.create({
   labelled: { alignItems: 'stretch', gap: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
-  // The box's own border shows focus; no second outline in the browser.
-  input: { ...Styles.dmSans16w400, flex: 1, minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
+  // The gap keeps long text clear of the prefix and suffix.
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 48 },
+  // The box's border shows the focus: a solid outline of no width keeps the browser's ring away.
+  input: {
+    ...Styles.dmSans16w400,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   disabledInput: { color: AppColors.disabledText },
   disabledLabel: { ...Styles.labelInput(false), color: AppColors.disabledText },
   helperRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { of, Subject, throwError } from 'rxjs';
 
 import { UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
@@ -128,5 +128,32 @@ describe('LoginProvider', () => {
     });
     expect(authUsecases.login).toHaveBeenCalledTimes(1);
     await act(() => pending.error(new ErrorCodeFailure(1002)));
+  });
+
+  it('moves the focus from the e-mail to the password with the keyboard\'s "next" key', async () => {
+    // Every field's focus is one mock; the field it was called on tells who took the focus.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    await openLogin();
+    await fireEvent(screen.getByTestId('loginEmailTextField'), 'submitEditing', {
+      nativeEvent: { text: 'ana.garcia@example.com' },
+    });
+    expect(focus.mock.contexts.map((field) => (field as TextInput).props.testID)).toEqual([
+      'loginPasswordTextField',
+    ]);
+    expect(screen.getByTestId('loginEmailTextField').props.submitBehavior).toBe('submit');
+  });
+
+  it('names both fields for password managers and keeps the password free of suggestions', async () => {
+    await openLogin();
+    expect(screen.getByTestId('loginEmailTextField').props).toMatchObject({
+      autoComplete: 'username',
+      textContentType: 'username',
+      autoCapitalize: 'none',
+    });
+    const password = () => screen.getByTestId('loginPasswordTextField').props;
+    expect(password()).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+    await fireEvent.press(screen.getByLabelText('Mostrar contraseña'));
+    expect(password()).toMatchObject({ secureTextEntry: false, autoCorrect: false, spellCheck: false });
+    expect(screen.getByLabelText('Ocultar contraseña')).toBeTruthy();
   });
 });

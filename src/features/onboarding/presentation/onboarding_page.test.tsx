@@ -74,4 +74,15 @@ describe('OnboardingPage', () => {
     await screen.findByText(opened.replace('opened ', ''));
     expect(analytics.slice(1)).toEqual([event, opened]);
   });
+
+  it.each([
+    ['a short phone narrows the slides to the height left', 300, { width: 281.25, height: 300 }],
+    ['a tall phone keeps them as wide as the screen', 900, { width: WIDTH, height: 800 }],
+  ])('%s, at 15 to 16', async (_case, height, size) => {
+    await openOnboarding();
+    await fireEvent(screen.getByTestId('onboardingPageView'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height } },
+    });
+    for (const image of screen.getAllByTestId('onboardingSlideImage')) expect(image).toHaveStyle(size);
+  });
 });

@@ -19,15 +19,18 @@ import { AppColors, ColorPalette } from '@/core/presentation/resources/color_pal
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { MIN_TOUCH_TARGET, TextLink } from '@/core/presentation/widgets/touch_targets';
 import { injector } from '@/di/injector';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { OnboardingTrackerImp } from './track/onboarding_tracker';
 import { ExpandingDotsIndicator } from './widgets/expanding_dots_indicator';
-import { carouselSlides, nextReportedSlide } from './pages/carousel_slides';
+import { carouselSlides, nextReportedSlide, slideImageSize } from './pages/carousel_slides';
 
-const SLIDE_ASPECT_RATIO = 0.9375;
 const LINK_BLUE = '#5B97F9';
+const LOGIN_LINE_HEIGHT = 21;
+// The log-in link's target is taller than its line; the row's gaps shrink by as much so the words stay put.
+const LINK_OVERHANG = (MIN_TOUCH_TARGET - LOGIN_LINE_HEIGHT) / 2;
 
 function useOnboardingTracker(): OnboardingTrackerImp {
   // Built once with the page, which reports the first slide at once.
@@ -69,14 +72,12 @@ export function OnboardingPage() {
         </View>
         <View style={styles.loginRow}>
           <Text style={styles.loginQuestion}>{texts.alreadyHaveAccount}</Text>
-          <Text
-            accessibilityRole="link"
+          <TextLink
+            text={texts.login}
             onPress={login}
-            style={styles.loginLink}
+            textStyle={styles.loginLink}
             testID="onboardingLoginLink"
-          >
-            {texts.login}
-          </Text>
+          />
         </View>
         <View style={styles.bottomGap} />
       </SafeAreaView>
@@ -84,8 +85,13 @@ export function OnboardingPage() {
   );
 }
 
+/**
+ * The page view takes the height left by the logo bar, the dots and the buttons, so the
+ * buttons stay on screen on short phones; the slides shrink into it at their own ratio.
+ */
 function OnboardingCarousel({ onSlideReached }: { readonly onSlideReached: (index: number) => void }) {
   const { width } = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const lastReported = useRef(0);
   // The platform's own locale, read on every draw: the pictures do not follow the app's texts.
@@ -99,26 +105,33 @@ function OnboardingCarousel({ onSlideReached }: { readonly onSlideReached: (inde
     onSlideReached(next);
   };
 
+  const imageSize = slideImageSize({ width, height: pageHeight });
   return (
     <View style={styles.fill}>
-      <Animated.ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          scrollX.setValue(event.nativeEvent.contentOffset.x);
-          slideEvent(event);
-        }}
-        style={styles.fill}
-        testID="onboardingCarousel"
+      <View
+        style={styles.pageView}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        testID="onboardingPageView"
       >
-        {slides.map((source, index) => (
-          <View key={index} style={[styles.slide, { width }]}>
-            <Image source={source} style={styles.slideImage} resizeMode="contain" />
-          </View>
-        ))}
-      </Animated.ScrollView>
+        <Animated.ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollX.setValue(event.nativeEvent.contentOffset.x);
+            slideEvent(event);
+          }}
+          style={StyleSheet.absoluteFill}
+          testID="onboardingCarousel"
+        >
+          {slides.map((source, index) => (
+            <View key={index} style={[styles.slide, { width, height: pageHeight }]}>
+              <Image source={source} style={imageSize} resizeMode="contain" testID="onboardingSlideImage" />
+            </View>
+          ))}
+        </Animated.ScrollView>
+      </View>
       <ExpandingDotsIndicator count={slides.length} position={Animated.divide(scrollX, Math.max(width, 1))} />
     </View>
   );
@@ -126,16 +139,29 @@ function OnboardingCarousel({ onSlideReached }: { readonly onSlideReached: (inde
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  slideImage: { width: '100%', height: undefined, aspectRatio: SLIDE_ASPECT_RATIO, maxHeight: '100%' },
+  // Its content never sets its height: the scroll view lies over it.
+  pageView: { flex: 1, minHeight: 0 },
+  slide: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   buttonArea: { marginTop: 28, marginHorizontal: 16 },
-  loginRow: { marginTop: 20, flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  loginQuestion: { ...brandFont('DM Sans', 400), fontSize: 16, color: AppColors.labelText },
+  loginRow: {
+    marginTop: 20 - LINK_OVERHANG,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 5,
+  },
+  loginQuestion: {
+    ...brandFont('DM Sans', 400),
+    fontSize: 16,
+    lineHeight: LOGIN_LINE_HEIGHT,
+    color: AppColors.labelText,
+  },
   loginLink: {
     ...brandFont('DM Sans', 500),
     fontSize: 16,
+    lineHeight: LOGIN_LINE_HEIGHT,
     color: LINK_BLUE,
     textDecorationLine: 'underline',
   },
-  bottomGap: { height: 16 },
+  bottomGap: { height: 16 - LINK_OVERHANG },
 });

@@ -38,7 +38,13 @@ export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.barrier}>
-        <View style={styles.card} accessibilityRole="alert" testID="congratsAlertDialog">
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-label={texts.title}
+          testID="congratsAlertDialog"
+        >
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={[dialogTheme.title, styles.centred]}>{texts.title}</Text>
             <Text style={[styles.message, styles.centred]}>

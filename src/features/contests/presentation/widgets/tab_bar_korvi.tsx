@@ -15,14 +15,14 @@ interface Props {
 /** The app's tab bar: one equal tab per text, the selected one underlined in orange. */
 export function TabBarKorvi({ tabs, selectedIndex, onTap, testID }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
+    <View style={styles.bar} role="tablist" testID={testID}>
       {tabs.map((text, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={text}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.tab}
             testID={testID && `${testID}Tab${index}`}

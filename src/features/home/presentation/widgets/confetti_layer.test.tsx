@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { CONFETTI_BURST_MS, ConfettiLayer, makePieces } from './confetti_layer';
 
 describe('ConfettiLayer', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws nothing while off', async () => {
     await render(<ConfettiLayer playing={false} />);
@@ -12,7 +16,12 @@ describe('ConfettiLayer', () => {
   });
 
   it('darkens the screen and bursts until the burst ends, keeping the dark layer', async () => {
+    // The pieces stay still: 30 s of animation frames would take seconds on a busy machine, and the
+    // burst's end, not the flight, is under test.
+    const still = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'loop').mockReturnValue(still);
     await render(<ConfettiLayer playing />);
+    expect(still.start).toHaveBeenCalled();
     expect(screen.getByTestId('homeConfetti')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     expect(screen.getByTestId('homeConfettiBurst')).toBeTruthy();
     await act(async () => {

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { IconButton } from '@/core/presentation/widgets/touch_targets';
 import { type LineIconName, LineIcon } from '@/features/contests/presentation/widgets/line_icon';
+import { useLocalizations } from '@/intl/localizations_context';
 
 const TINT = '#BFC7E8';
 
@@ -16,16 +16,9 @@ function Action({
   readonly label: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.action}
-      testID={testID}
-      hitSlop={4}
-    >
+    <IconButton label={label} onPress={onPress} testID={testID}>
       <LineIcon name={icon} size={24} color={TINT} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -38,6 +31,7 @@ interface Props {
 
 /** Gift (only while inviting friends is on), trophy and profile. */
 export function HomeAppBarActions({ inviteFriendsEnable, onInviteFriends, onWinners, onMyAccount }: Props) {
+  const texts = useLocalizations();
   return (
     <>
       {inviteFriendsEnable ? (
@@ -45,13 +39,11 @@ export function HomeAppBarActions({ inviteFriendsEnable, onInviteFriends, onWinn
           icon="gift"
           onPress={onInviteFriends}
           testID="homeInviteFriendsButton"
-          label="Invite friends"
+          label={texts.myAccount.inviteFriends}
         />
       ) : null}
-      <Action icon="trophy" onPress={onWinners} testID="homeWinnersButton" label="Winners" />
-      <Action icon="profile" onPress={onMyAccount} testID="homeProfileButton" label="My account" />
+      <Action icon="trophy" onPress={onWinners} testID="homeWinnersButton" label={texts.winnersTitle} />
+      <Action icon="profile" onPress={onMyAccount} testID="homeProfileButton" label={texts.myAccount.title} />
     </>
   );
 }
-
-const styles = StyleSheet.create({ action: { padding: 8 } });

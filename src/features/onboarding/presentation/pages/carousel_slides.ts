@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// Width to height, 15 to 16.
+const SLIDE_ASPECT_RATIO = 0.9375;
+
 const SPANISH_SLIDES: readonly ImageSourcePropType[] = [
   require('../../../../../assets/images/carousel_first_es.png'),
   require('../../../../../assets/images/carousel_second_es.png'),
@@ -31,4 +34,13 @@ export function carouselSlides(localeName: string): readonly ImageSourcePropType
 export function nextReportedSlide(position: number, lastReported: number): number | undefined {
   const candidate = position > lastReported ? Math.floor(position) : Math.ceil(position);
   return candidate === lastReported ? undefined : candidate;
+}
+
+/** A slide's picture: as wide as the page view, or narrower when its height is short, at 15 to 16. */
+export function slideImageSize(pageView: { readonly width: number; readonly height: number }): {
+  width: number;
+  height: number;
+} {
+  const width = Math.max(0, Math.min(pageView.width, pageView.height * SLIDE_ASPECT_RATIO));
+  return { width, height: width / SLIDE_ASPECT_RATIO };
 }

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { MIN_TOUCH_TARGET } from '@/core/presentation/widgets/touch_targets';
 import { BrandTheme } from '@/shell/ui/brand_theme';
 
 const dialogTheme = BrandTheme.defaultTheme().dialog;
@@ -18,13 +19,18 @@ export function ForceUpdateDialog({ title, message, actionLabel, onUpdate }: Pro
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="forceUpdateDialog">
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={title}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.content}>
             <Text style={styles.message}>{message}</Text>
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onUpdate} testID="forceUpdateButton" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onUpdate}
+              style={styles.actionTarget}
+              testID="forceUpdateButton"
+            >
               <Text style={styles.action}>{actionLabel}</Text>
             </Pressable>
           </View>
@@ -50,5 +56,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 0 },
   message: dialogTheme.content,
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  actionTarget: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   action: { ...brandFont('Rubik', 500), fontSize: 16, color: AppColors.white, padding: 8 },
 });

@@ -48,7 +48,14 @@ export function SplashPage({ controller }: { readonly controller: SplashStates }
   }, [actedOn, navigation]);
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill} testID="splashPage">
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.fill}
+      // Without a size of its own the picture takes its file's width and widens narrow screens.
+      imageStyle={styles.cover}
+      testID="splashPage"
+    >
       <SplashLoading
         partnerLines={[texts.officialFantasyOf, texts.partnerTeamName]}
         loading={texts.loading}
@@ -123,6 +130,7 @@ function SplashLoading({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   upperHalf: { flex: 1, alignItems: 'center' },
   flexible: { flex: 1 },
   logo: { marginHorizontal: 32 },

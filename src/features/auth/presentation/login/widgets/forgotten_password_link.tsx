@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { TextLink } from '@/core/presentation/widgets/touch_targets';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 
@@ -10,14 +11,13 @@ import type { AppNavigation } from '@/shell/routes/navigation';
 export function ForgottenPasswordLink() {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <Text
-      accessibilityRole="link"
+    <TextLink
+      text={useLocalizations().login.forgotPassword}
       onPress={() => navigation.push('ForgotPasswordProvider')}
-      style={styles.link}
+      textStyle={styles.link}
+      style={styles.target}
       testID="loginForgotPasswordButton"
-    >
-      {useLocalizations().login.forgotPassword}
-    </Text>
+    />
   );
 }
 
@@ -28,7 +28,6 @@ const styles = StyleSheet.create({
     color: AppColors.white,
     textDecorationLine: 'underline',
     textAlign: 'center',
-    alignSelf: 'center',
-    padding: 8,
   },
+  target: { alignSelf: 'center', paddingHorizontal: 8 },
 });

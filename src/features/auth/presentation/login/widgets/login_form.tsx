@@ -1,18 +1,21 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { MissingAccountConfirmationFailure } from '@/core/domain/failures/failures';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { FormController } from '@/core/presentation/widgets/form_controller';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { IconButton } from '@/core/presentation/widgets/touch_targets';
 import { useLocalizations } from '@/intl/localizations_context';
+import { useToolkitTexts } from '@/intl/toolkit_texts';
 import { AppRouter } from '@/shell/routes/app_router';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { launchUsernamePage } from '../../signup/launch_username_page';
 import type { LoginController } from '../controller/login_controller';
 import type { LoginState } from '../controller/login_state';
+import { LoginFormFrame } from './login_form_frame';
 import { emailError, passwordError } from './login_validators';
 import { PasswordVisibilityIcon } from './password_visibility_icon';
 
@@ -46,11 +49,13 @@ interface Props {
 /** E-mail, password and the login button, with the road that follows a tap. */
 export function LoginForm({ controller, withSetUsername, belowFields, buttonAtFoot = false }: Props) {
   const texts = useLocalizations().login;
+  const toolkit = useToolkitTexts();
   const navigation = useNavigation<AppNavigation>();
   const { handleError } = useErrorHandling();
   const state = useLoginState(controller);
   const [form] = useState(() => new FormController());
   const [showPassword, setShowPassword] = useState(false);
+  const passwordField = useRef<TextInput>(null);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -77,13 +82,16 @@ export function LoginForm({ controller, withSetUsername, belowFields, buttonAtFo
   };
 
   return (
-    <View style={buttonAtFoot && styles.fill}>
+    <LoginFormFrame onSubmit={submit} style={buttonAtFoot && styles.fill}>
       <TextFormFieldMain
         labelText={texts.email}
         hintText={texts.emailHint}
         keyboardType="email-address"
         autoCapitalize="none"
+        autoComplete="username"
+        textContentType="username"
         textInputAction="next"
+        onSubmitted={() => passwordField.current?.focus()}
         autovalidateMode="onUserInteraction"
         validator={(text) => emailError(text, texts)}
         form={form}
@@ -96,21 +104,24 @@ export function LoginForm({ controller, withSetUsername, belowFields, buttonAtFo
         hintText={PASSWORD_HINT}
         obscureText={!showPassword}
         autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
         textInputAction="done"
+        inputRef={passwordField}
         onSubmitted={submit}
         autovalidateMode="onUserInteraction"
         validator={(text) => passwordError(text, texts)}
         form={form}
         onChanged={(text) => controller.setPassword(text)}
         suffix={
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            label={showPassword ? toolkit.hidePasswordLabel : toolkit.showPasswordLabel}
             onPress={() => setShowPassword((shown) => !shown)}
-            hitSlop={8}
+            style={styles.suffixTarget}
             testID="loginPasswordVisibilityButton"
           >
             <PasswordVisibilityIcon visible={showPassword} />
-          </Pressable>
+          </IconButton>
         }
         testID="loginPasswordTextField"
       />
@@ -123,11 +134,13 @@ export function LoginForm({ controller, withSetUsername, belowFields, buttonAtFo
         isLarge
         testID="loginButton"
       />
-    </View>
+    </LoginFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { height: 16 },
+  // The eye keeps its drawn place at the field's edge; its target reaches into the padding.
+  suffixTarget: { marginRight: -10 },
 });

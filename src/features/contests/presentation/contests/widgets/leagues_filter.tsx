@@ -19,7 +19,7 @@ export function LeagueButton({ name, selected, onTap, testID }: LeagueButtonProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={styles.button}
       testID={testID}

@@ -71,7 +71,8 @@ function ActionButton({
   const props = { text: settings.buttonText, onPress, testID: 'contestCardButton' };
   switch (settings.buttonType) {
     case 'white':
-      return <ButtonKorvi.white {...props} />;
+      // The kit's white button keeps its natural width elsewhere; a card's action spans the card.
+      return <ButtonKorvi.white {...props} style={styles.fullWidth} />;
     case 'outlined':
       return <ButtonKorvi.outlined {...props} isLarge />;
     case 'main':
@@ -155,4 +156,5 @@ const styles = StyleSheet.create({
   caption: { ...brandFont('DM Sans', 400), fontSize: 12, color: CAPTION, flexShrink: 1 },
   divider: { height: 1, marginVertical: 14.5, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   action: { marginTop: 16, alignSelf: 'stretch' },
+  fullWidth: { alignSelf: 'stretch' },
 });

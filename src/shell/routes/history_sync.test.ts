@@ -1,0 +1,219 @@
+import { type AppStack, type BrowserHistory, HistorySync, type StackRoute } from './history_sync';
+
+interface Entry {
+  state: unknown;
+  path: string;
+  /** A page of another site: reaching it means the app was left. */
+  external?: boolean;
+}
+
+/** Session history as a browser keeps it: moves end with a popstate, a bit later. */
+class FakeBrowser implements BrowserHistory {
+  entries: Entry[] = [{ state: null, path: 'https://elsewhere.test/', external: true }];
+  index = 0;
+  reloads = 0;
+  private listener: ((state: unknown) => void) | undefined;
+
+  constructor(address: string) {
+    this.entries.push({ state: null, path: address });
+    this.index = 1;
+  }
+
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get path() {
+    return this.entries[this.index].path;
+  }
+  get left() {
+    return this.entries[this.index].external === true;
+  }
+  pushState(state: unknown, path: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, path }];
+    this.index += 1;
+  }
+  replaceState(state: unknown, path: string) {
+    this.entries[this.index] = { state, path };
+  }
+  go(delta: number) {
+    const target = this.index + delta;
+    if (target < 0 || target >= this.entries.length) return;
+    setTimeout(() => {
+      this.index = target;
+      // Another site's page is another document: this one hears nothing.
+      if (!this.left) this.listener?.(this.state);
+    }, 5);
+  }
+  reload() {
+    this.reloads += 1;
+  }
+  listen(listener: (state: unknown) => void) {
+    this.listener = listener;
+  }
+  /** What the app's entries show, from its first one up. */
+  addresses() {
+    return this.entries.filter((entry) => !entry.external).map((entry) => entry.path);
+  }
+  /** An entry written by someone else, as a typed address makes. */
+  visit(path: string) {
+    this.pushState(null, path);
+    this.listener?.(null);
+  }
+}
+
+let nextKey = 0;
+
+/** A navigation stack that tells the history after every change, as the shell does. */
+class FakeStack implements AppStack {
+  stack: StackRoute[] = [];
+  sync: HistorySync | undefined;
+
+  routes = () => this.stack;
+  routeNames = () => ['fallback', '/login', '/home', '/eventDetail', 'OnboardingPage', 'ContestInformation'];
+  private change(routes: StackRoute[]) {
+    this.stack = routes;
+    this.sync?.sync();
+  }
+  push(name: string) {
+    this.change([...this.stack, { key: `${name}-${nextKey++}`, name }]);
+  }
+  reset(...names: string[]) {
+    this.change(names.map((name) => ({ key: `${name}-${nextKey++}`, name })));
+  }
+  pop(count: number) {
+    this.change(this.stack.slice(0, -count));
+  }
+  open(name: string) {
+    this.push(name);
+  }
+  names() {
+    return this.stack.map((route) => route.name);
+  }
+}
+
+async function startApp(address = '/') {
+  const browser = new FakeBrowser(address);
+  const stack = new FakeStack();
+  const sync = new HistorySync(browser, stack);
+  stack.sync = sync;
+  stack.stack = [{ key: `fallback-${nextKey++}`, name: 'fallback' }];
+  sync.start();
+  // Moves and the popstates they cause may chain; a browser that cannot move makes the app wait its time-out.
+  const settle = () => jest.advanceTimersByTimeAsync(3000);
+  const press = async (button: 'back' | 'forward') => {
+    browser.go(button === 'back' ? -1 : 1);
+    await settle();
+  };
+  await settle();
+  return { browser, stack, settle, press };
+}
+
+/** A signed-out first start: onboarding replaces the splash, login is pushed, then home replaces all. */
+async function signIn() {
+  const app = await startApp('/addFunds');
+  app.stack.reset('OnboardingPage');
+  await app.settle();
+  app.stack.push('/login');
+  await app.settle();
+  app.stack.reset('/home');
+  await app.settle();
+  return app;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HistorySync', () => {
+  it('shows the splash as "/splash", screens without a name as the named route below them, never arguments', async () => {
+    const { browser, stack, settle } = await startApp('/addFunds');
+    expect(browser.addresses()).toEqual(['/splash']);
+    stack.reset('OnboardingPage');
+    await settle();
+    stack.push('/login');
+    await settle();
+    expect(browser.addresses()).toEqual(['/', '/login']);
+    stack.reset('/home');
+    await settle();
+    stack.push('ContestInformation');
+    await settle();
+    expect(browser.addresses()).toEqual(['/home', '/home']);
+  });
+
+  it('after signing in, back leaves the app instead of showing login or onboarding', async () => {
+    const { browser, stack, press } = await signIn();
+    await press('back');
+    expect(browser.left).toBe(true);
+    expect(stack.names()).toEqual(['/home']);
+  });
+
+  it('after signing in, forward leads nowhere the reset removed', async () => {
+    const { browser, stack, press } = await signIn();
+    await press('forward');
+    expect(stack.names()).toEqual(['/home']);
+    expect(browser.path).toBe('/home');
+  });
+
+  it('back pops a screen pushed over home, and forward does not bring it back', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.push('ContestInformation');
+    await settle();
+    await press('back');
+    expect(stack.names()).toEqual(['/home']);
+    await press('forward');
+    expect(stack.names()).toEqual(['/home']);
+    expect(browser.addresses()[0]).toBe('/home');
+    expect(browser.left).toBe(false);
+  });
+
+  it('keeps the browser one entry per screen when the app pops screens itself', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.push('ContestInformation');
+    stack.push('/eventDetail');
+    await settle();
+    expect(browser.index - 1).toBe(2);
+    stack.pop(2);
+    await settle();
+    expect(browser.index - 1).toBe(0);
+    await press('back');
+    expect(browser.left).toBe(true);
+  });
+
+  it('after a return to onboarding from deep inside, neither back nor forward reaches a signed-in screen', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.push('ContestInformation');
+    stack.push('/eventDetail');
+    await settle();
+    stack.reset('OnboardingPage');
+    await settle();
+    expect(browser.path).toBe('/');
+    for (let step = 0; step < 2; step++) {
+      await press('forward');
+      expect(stack.names()).toEqual(['OnboardingPage']);
+      expect(browser.path).toBe('/');
+    }
+    await press('back');
+    expect(browser.left).toBe(true);
+  });
+
+  it.each([
+    ['/eventDetail', 'opens that named route', ['/home', '/eventDetail']],
+    ['/nowhere', 'changes nothing', ['/home']],
+    ['/ContestInformation', 'opens no screen without a name', ['/home']],
+  ])('an address typed over the app, %s, %s', async (path, _outcome, names) => {
+    const { browser, stack, settle } = await signIn();
+    browser.visit(path);
+    await settle();
+    expect(stack.names()).toEqual(names);
+    expect(browser.path).toBe(names.at(-1));
+  });
+
+  it('starts anew on an entry an earlier run of the app wrote', async () => {
+    const { browser, settle } = await signIn();
+    browser.pushState({ alinoraEntry: { session: 'earlier', index: 3, key: 'k' } }, '/home');
+    browser.go(-1);
+    await settle();
+    browser.go(1);
+    await settle();
+    expect(browser.reloads).toBe(1);
+  });
+});
