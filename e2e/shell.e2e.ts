@@ -220,7 +220,7 @@ describe('the shell', () => {
       await verify.page.getByTestId('loginEmailTextField').fill('luis.hernandez@example.com');
       await verify.page.getByTestId('loginPasswordTextField').fill('Porteria#9');
       await verify.page.getByTestId('loginButton').tap();
-      await verify.page.getByTestId('verifyOtpPage').waitFor();
+      await verify.page.getByTestId('verifyCodePage').waitFor();
       assert.equal(verify.page.url(), appUrl('/'));
       await pressBack(verify.page);
       assert.equal(verify.page.url(), 'about:blank');

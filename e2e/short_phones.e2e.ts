@@ -70,7 +70,8 @@ describe('short phones', () => {
       await screenshot(page, `short-phones-home-${sizeName(viewport)}`);
       await button.tap();
       await page.getByTestId('contestInformationPage').waitFor();
-      await page.getByTestId('appBarMainBack').tap();
+      // From a card contest information has no back arrow: the browser's back leaves it.
+      await page.goBack();
       await page.getByTestId('homeWinnersButton').tap();
       await page.getByTestId('winnersPage').waitFor();
       assert.ok(await isOnScreen(page, 'appBarMainBack'));
