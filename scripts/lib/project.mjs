@@ -78,15 +78,27 @@ export function writeEnvFile(apiHost) {
 }
 
 /** Exports the web app into `outDir` with a configuration that reaches `apiHost`. */
-export function buildWeb({ apiHost, outDir, quiet = false }) {
+export function buildWeb({ apiHost, outDir, quiet = false, sourceMaps = false }) {
   // Two builds at once would bundle each other's configuration file.
   withLock(join(ROOT, '.build.lock'), () => {
     writeEnvFile(apiHost);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    exportWeb({ projectDir: ROOT, outDir, quiet, sourceMaps });
+  });
+}
+
+/** `expo export` of the web build of the Expo project in `projectDir`, always in production mode. */
+export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = false }) {
+  const args = ['export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir), '--clear'];
+  // The project's own Expo CLI, so a project without node_modules of its own (the bench's blank app) builds too.
+  run(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), ...args, ...(sourceMaps ? ['--source-maps'] : [])],
+    {
+      cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    });
-  });
+    },
+  );
 }
 
 const STALE_LOCK_MS = 10 * 60 * 1000;
