@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonBool, jsonDate, jsonText, orNull, readJson, writeDate } from '@/core/data/json/json_fields';
+import { jsonBool, jsonDate, jsonText, orNull, readJson, writeDate, z } from '@/core/data/json/json_fields';
 
 export const UserDtoSchema = z.object({
   id: jsonText(),
