@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { LocalizationsProvider } from '@/intl/localizations_context';
+import { GestureRoot } from './gestures/gesture_root';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
@@ -67,12 +67,12 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 /** The root handed to the UI runner. */
 export function AppState() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <FrameworkErrorBoundary>
           <MyApp />
         </FrameworkErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
