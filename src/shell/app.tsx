@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
@@ -10,7 +10,7 @@ import { GestureRoot } from './gestures/gesture_root';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
-import { fallbackRoute, getApplicationRoutes, getPageRoutes } from './routes/routes';
+import { fallbackRoute, getApplicationRoutes, getPageRoutes, preloadSignedInScreens } from './routes/routes';
 import { SnackbarHost } from './services/notifications_service';
 import { useBrandFontsReady } from './ui/brand_fonts';
 import { BrandTheme } from './ui/brand_theme';
@@ -21,7 +21,12 @@ const navigationTheme = BrandTheme.navigationTheme(BrandTheme.defaultTheme());
 /** The application shell: languages, routes and the one snackbar host. */
 export function MyApp() {
   // The first screen waits for the brand fonts; a failed load falls back to system fonts.
-  if (!useBrandFontsReady()) return null;
+  const fontsReady = useBrandFontsReady();
+  // Once the first screen is up, the signed-in screens load beside the start-up work.
+  useEffect(() => {
+    if (fontsReady) preloadSignedInScreens();
+  }, [fontsReady]);
+  if (!fontsReady) return null;
   return (
     <LocalizationsProvider>
       <NavigationContainer
