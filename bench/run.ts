@@ -63,6 +63,10 @@ interface ColdStarts {
 /** Medians of RUNS cold starts each; the three take turns, so a busy moment of the machine hits all alike. */
 async function coldStarts(browser: Browser, appOrigin: string, blankOrigin: string): Promise<ColdStarts> {
   const times = { app: [] as number[], blankApp: [] as number[], blankPage: [] as number[] };
+  // One load each first, not counted: the server compresses each file on its first request, where a
+  // real host sends files compressed at build time.
+  await coldStartOnce(browser, `${appOrigin}/`, '[data-testid="splashPage"]');
+  await coldStartOnce(browser, `${blankOrigin}/`, '[data-testid="blankText"]');
   for (let i = 0; i < RUNS; i++) {
     times.app.push(await coldStartOnce(browser, `${appOrigin}/`, '[data-testid="splashPage"]'));
     times.blankApp.push(await coldStartOnce(browser, `${blankOrigin}/`, '[data-testid="blankText"]'));
