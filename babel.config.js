@@ -1,25 +1,10 @@
-// Jest runs CommonJS without dynamic import() (its transformer says so to Babel), so there a lazily
-// loaded module becomes a deferred require(); the bundler keeps import() and splits the web build at it.
-function dynamicImportAsRequire({ template }) {
-  const deferredRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
-  return {
-    visitor: {
-      // Parsers give import() as either node type.
-      CallExpression(path) {
-        if (path.node.callee.type === 'Import')
-          path.replaceWith(deferredRequire({ SOURCE: path.node.arguments[0] }));
-      },
-      ImportExpression(path) {
-        path.replaceWith(deferredRequire({ SOURCE: path.node.source }));
-      },
-    },
-  };
-}
+const dynamicImportAsRequire = require('./scripts/babel/dynamic_import_as_require.cjs');
+const rxjsByModule = require('./scripts/babel/rxjs_by_module.cjs');
 
 module.exports = function (api) {
   const withoutDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: withoutDynamicImport ? [dynamicImportAsRequire] : [],
+    plugins: [rxjsByModule, ...(withoutDynamicImport ? [dynamicImportAsRequire] : [])],
   };
 };
