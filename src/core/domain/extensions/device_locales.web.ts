@@ -11,16 +11,19 @@ function browserTags(): readonly string[] {
   return [navigator.language || 'en-US'];
 }
 
-let cached: { readonly tags: readonly string[]; readonly locales: readonly DeviceLocale[] } | undefined;
+// The same list for the same languages: the browser may hand out a new array on every read, and a
+// hook's snapshot must stay equal while nothing changed.
+let cached: { readonly key: string; readonly locales: readonly DeviceLocale[] } | undefined;
 
 export function deviceLocales(): readonly DeviceLocale[] {
   const tags = browserTags();
-  if (cached?.tags !== tags) {
+  const key = tags.join(',');
+  if (cached?.key !== key) {
     const locales = tags.map((languageTag) => ({
       languageTag,
       languageCode: languageTag.split('-')[0].toLowerCase() || null,
     }));
-    cached = { tags, locales };
+    cached = { key, locales };
   }
   return cached.locales;
 }
