@@ -14,6 +14,7 @@ import { fallbackRoute, getApplicationRoutes, getPageRoutes, preloadSignedInScre
 import { SnackbarHost } from './services/notifications_service';
 import { useBrandFontsReady } from './ui/brand_fonts';
 import { BrandTheme } from './ui/brand_theme';
+import { firstFrameMetrics } from './ui/first_frame_metrics';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigationTheme = BrandTheme.navigationTheme(BrandTheme.defaultTheme());
@@ -73,7 +74,7 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 export function AppState() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <FrameworkErrorBoundary>
           <MyApp />
         </FrameworkErrorBoundary>
