@@ -18,7 +18,23 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Whole libraries in the web bundle: the bundler keeps all of what an index file re-exports.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              message: "Readers use the small validator: import { z } from '@/core/data/json/json_fields'.",
+            },
+            { name: 'date-fns', message: "Import by function ('date-fns/format'), or use DateTimeEx." },
+            { name: 'date-fns/locale', message: "Import one locale by path ('date-fns/locale/es')." },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

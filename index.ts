@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/shell/gestures/gesture_root';
 import { registerRootComponent } from 'expo';
 
 import { registerBackgroundMessageHandler } from './src/integrations/fcm/background_message_handler';

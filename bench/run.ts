@@ -1,18 +1,24 @@
-// npm run bench: bundle size and cold start in headless Chromium, beside a blank-page baseline.
-import { readdirSync, readFileSync } from 'node:fs';
+// npm run bench: the web bundle and the cold start beside a blank Expo app built the same way, the time
+// from home to the first contest card, and how many card views a long lobby keeps mounted.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/chromium';
-import { buildWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
+import { buildWeb, exportWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
+import { largest, packageBytes } from './bundle_breakdown';
+import { bundleFiles, type Size, sizeOf } from './bundle_files';
 import { benchResults } from './results_bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BUILD_DIR = join(ROOT, '.bench-build');
+const BUILD_DIR = join(ROOT, '.bench-build', 'app');
+const BLANK_APP_DIR = join(ROOT, 'bench', 'blank_app');
+const BLANK_BUILD_DIR = join(ROOT, '.bench-build', 'blank');
 const BLANK_PAGE = '<!DOCTYPE html><html><body><div id="blank">blank</div></body></html>';
+// Goals of the web build: the bundle with every screen, and the cold start beside the blank Expo app.
+const BUNDLE_GOAL_GZIP = 450 * 1024;
+const COLD_START_GOAL_RATIO = 2;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -20,35 +26,54 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function bundleSizes(): { raw: number; gzip: number } {
-  const dir = join(BUILD_DIR, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(dir, name)))
-    .reduce((sum, bytes) => ({ raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length }), {
-      raw: 0,
-      gzip: 0,
-    });
+/**
+ * Milliseconds from navigation start to the first animation frame in which `selector` is in the
+ * page, timed inside the page in a new profile, so the driver's own round trips never count.
+ */
+async function coldStartOnce(
+  browser: Browser,
+  url: string,
+  selector: string,
+  body?: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
+  // A text script: a compiled function could carry helpers of the TypeScript runner the page lacks.
+  await context.addInitScript(
+    `(() => { const look = () => { if (document.querySelector(${JSON.stringify(selector)})) ` +
+      `window.firstScreenAt = performance.now(); else requestAnimationFrame(look); }; ` +
+      `requestAnimationFrame(look); })();`,
+  );
+  const page = await context.newPage();
+  if (body) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body }));
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { firstScreenAt?: number }).firstScreenAt !== undefined);
+  const time = await page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt ?? NaN);
+  await context.close();
+  return time;
 }
 
-/** Milliseconds from navigation to `selector` being visible, in a new profile each run. */
-async function coldStart(browser: Browser, url: string, selector: string, blank = false): Promise<number[]> {
-  const times: number[] = [];
+interface ColdStarts {
+  readonly app: number;
+  readonly blankApp: number;
+  readonly blankPage: number;
+}
+
+/** Medians of RUNS cold starts each; the three take turns, so a busy moment of the machine hits all alike. */
+async function coldStarts(browser: Browser, appOrigin: string, blankOrigin: string): Promise<ColdStarts> {
+  const times = { app: [] as number[], blankApp: [] as number[], blankPage: [] as number[] };
+  // One load each first, not counted: the server compresses each file on its first request, where a
+  // real host sends files compressed at build time.
+  await coldStartOnce(browser, `${appOrigin}/`, '[data-testid="splashPage"]');
+  await coldStartOnce(browser, `${blankOrigin}/`, '[data-testid="blankText"]');
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      ignoreHTTPSErrors: true,
-    });
-    const page = await context.newPage();
-    if (blank)
-      await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }));
-    const started = performance.now();
-    await page.goto(url);
-    await page.locator(selector).waitFor();
-    times.push(performance.now() - started);
-    await context.close();
+    times.app.push(await coldStartOnce(browser, `${appOrigin}/`, '[data-testid="splashPage"]'));
+    times.blankApp.push(await coldStartOnce(browser, `${blankOrigin}/`, '[data-testid="blankText"]'));
+    times.blankPage.push(await coldStartOnce(browser, `${appOrigin}/__blank`, '#blank', BLANK_PAGE));
   }
-  return times;
+  return { app: median(times.app), blankApp: median(times.blankApp), blankPage: median(times.blankPage) };
 }
 
 const LOBBY_CONTESTS = 500;
@@ -122,19 +147,45 @@ async function mountedCardsAfterScrolling(
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const sized = (size: Size) => `${kib(size.raw)} raw, ${kib(size.gzip)} gzip`;
+const goal = (met: boolean) => (met ? 'goal met' : 'GOAL MISSED');
+
+/** The ten largest packages over every script of the build, from their source maps. */
+function printBreakdown(files: readonly string[]): void {
+  console.log('Largest packages in the bundle (raw, minified, every screen):');
+  for (const [name, bytes] of largest(packageBytes(files), 10)) {
+    console.log(`  ${kib(bytes).padStart(11)}  ${name}`);
+  }
+}
 
 async function main(): Promise<void> {
   const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
-  buildWeb({ apiHost: `localhost:${port}/api`, outDir: BUILD_DIR, quiet: true });
+  buildWeb({ apiHost: `localhost:${port}/api`, outDir: BUILD_DIR, quiet: true, sourceMaps: true });
+  exportWeb({ projectDir: BLANK_APP_DIR, outDir: BLANK_BUILD_DIR, quiet: true });
   const sandbox = await startSandbox(port, { staticDir: BUILD_DIR });
+  // The blank app is served by the same static server, so both are sent alike.
+  const blankHost = await startSandbox(await freePort(), { staticDir: BLANK_BUILD_DIR });
   const browser = await launchChromium();
   try {
-    const size = bundleSizes();
-    const blank = median(await coldStart(browser, `${sandbox.origin}/__blank`, '#blank', true));
-    const app = median(await coldStart(browser, `${sandbox.origin}/`, '[data-testid="splashPage"]'));
-    console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+    const app = bundleFiles(BUILD_DIR);
+    const blank = sizeOf(bundleFiles(BLANK_BUILD_DIR).all);
+    const first = sizeOf(app.first);
+    const total = sizeOf(app.all);
+    console.log(`Web bundle, first load: ${sized(first)} (${app.first.length} of ${app.all.length} files)`);
     console.log(
-      `Cold start to the first screen (median of ${RUNS}): app ${ms(app)}, blank page ${ms(blank)}`,
+      `Web bundle, every screen: ${sized(total)}; ${times(total.gzip / blank.gzip)} the blank Expo app's gzip ` +
+        `(goal ≤ ${kib(BUNDLE_GOAL_GZIP)} gzip: ${goal(total.gzip <= BUNDLE_GOAL_GZIP)})`,
+    );
+    console.log(`Blank Expo app bundle: ${sized(blank)}`);
+    printBreakdown(app.all);
+
+    const starts = await coldStarts(browser, sandbox.origin, blankHost.origin);
+    const ratio = starts.app / starts.blankApp;
+    console.log(
+      `Cold start to the first screen (median of ${RUNS}, new profile each): app ${ms(starts.app)}, ` +
+        `blank Expo app ${ms(starts.blankApp)}, static blank page ${ms(starts.blankPage)}; ` +
+        `app ${times(ratio)} the blank Expo app (goal ≤ ${COLD_START_GOAL_RATIO}×: ${goal(ratio <= COLD_START_GOAL_RATIO)})`,
     );
     console.log(
       `Home to the first contest card (median of ${RUNS}): ${ms(median(await homeToFirstCard(browser, sandbox.origin)))}`,
@@ -154,6 +205,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
+    await blankHost.close();
     await sandbox.close();
   }
 }

@@ -244,4 +244,24 @@ describe('the shell', () => {
     await screenshot(page, 'shell-refused-session-onboarding');
     await close();
   });
+
+  it('shows the splash colour before its code has run, and gets its code compressed', async () => {
+    const { page, context } = await openPhone();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.headers()['content-encoding'] ?? 'none');
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('splashPage').waitFor();
+    assert.ok(scripts.length > 0 && scripts.every((encoding) => encoding === 'br'), scripts.join());
+
+    // Held back, the app's code never runs: what shows is the document alone.
+    await page.route('**/_expo/static/js/**', () => undefined);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState === 'interactive');
+    const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundImage);
+    assert.match(background, /linear-gradient\(rgb\(30, 40, 72\), rgb\(10, 14, 28\)\)/);
+    await screenshot(page, 'shell-before-code');
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 
 import { Environment } from './config/env';
 import { registerDependencies } from './di/injector';
@@ -7,6 +7,7 @@ import { listenToUncaughtErrors } from './integrations/crashlytics/uncaught_erro
 import { initializeFirebase } from './integrations/firebase/firebase_app';
 import { ErrorReporter } from './integrations/sentry/error_reporter';
 import { AppState } from './shell/app';
+import { preloadBrandFonts } from './shell/ui/brand_fonts';
 
 // Android's "sensorPortrait": upright either way up.
 const ANDROID_SENSOR_PORTRAIT = 7;
@@ -37,7 +38,10 @@ export async function main(start: (root: ComponentType) => void): Promise<void> 
 /** Shows nothing until start-up has finished, and nothing at all if it fails. */
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  useEffect(() => {
+  // A layout effect starts start-up as soon as this empty root is committed, not a frame later.
+  useLayoutEffect(() => {
+    // The first screen waits for these; they download beside the start-up steps, not after them.
+    preloadBrandFonts();
     main((root) => setApp(() => root)).catch((error: unknown) => {
       // Before the shell runs there is no reporter to tell; the platform's console is all there is.
       console.error('Start-up failed:', error instanceof Error ? error.message : error);

@@ -8,6 +8,14 @@ export function buildWeb(options: {
   outDir: string;
   quiet?: boolean;
   testEntries?: boolean;
+  sourceMaps?: boolean;
+}): void;
+export function exportWeb(options: {
+  projectDir: string;
+  outDir: string;
+  quiet?: boolean;
+  sourceMaps?: boolean;
+  testEntries?: boolean;
 }): void;
 export function freePort(): Promise<number>;
 export function portIsFree(port: number): Promise<boolean>;

@@ -110,11 +110,23 @@ export function writeEnvFile(apiHost) {
  * Exports the web app into `outDir` with a configuration that reaches `apiHost`; `testEntries`
  * adds the screens' entry points that only the browser journeys use.
  */
-export function buildWeb({ apiHost, outDir, quiet = false, testEntries = false }) {
+export function buildWeb({ apiHost, outDir, quiet = false, sourceMaps = false, testEntries = false }) {
   // Two builds at once would bundle each other's configuration file.
   withLock(join(ROOT, '.build.lock'), () => {
     writeEnvFile(apiHost);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    exportWeb({ projectDir: ROOT, outDir, quiet, sourceMaps, testEntries });
+  });
+}
+
+/** `expo export` of the web build of the Expo project in `projectDir`, always in production mode. */
+export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = false, testEntries = false }) {
+  const args = ['export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir), '--clear'];
+  // The project's own Expo CLI, so a project without node_modules of its own (the bench's blank app) builds too.
+  run(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), ...args, ...(sourceMaps ? ['--source-maps'] : [])],
+    {
+      cwd: projectDir,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -124,8 +136,8 @@ export function buildWeb({ apiHost, outDir, quiet = false, testEntries = false }
         ALINORA_TEST_ENTRIES: testEntries ? '1' : '0',
       },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    });
-  });
+    },
+  );
 }
 
 const STALE_LOCK_MS = 10 * 60 * 1000;

@@ -1,6 +1,6 @@
-import { getLocales, useLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
+import { deviceLocales, useDeviceLocales } from '@/core/domain/extensions/device_locales';
 import type { AppLocalizationsData } from './app_localizations_data';
 import { type AppLanguage, localizedLabels, resolveLanguage } from './app_localizations_delegate';
 import { setDocumentLanguage } from './document_language';
@@ -11,7 +11,7 @@ const LanguageContext = createContext<AppLanguage | undefined>(undefined);
 let shellLanguage: AppLanguage | undefined;
 
 export function deviceLanguageTags(): string[] {
-  return getLocales().map((locale) => locale.languageTag);
+  return deviceLocales().map((locale) => locale.languageTag);
 }
 
 /**
@@ -25,10 +25,10 @@ export function LocalizationsProvider({
   children: ReactNode;
   language?: AppLanguage;
 }) {
-  const deviceLocales = useLocales();
+  const locales = useDeviceLocales();
   const resolved = useMemo(
-    () => language ?? resolveLanguage(deviceLocales.map((locale) => locale.languageTag)),
-    [language, deviceLocales],
+    () => language ?? resolveLanguage(locales.map((locale) => locale.languageTag)),
+    [language, locales],
   );
   useEffect(() => {
     shellLanguage = resolved;

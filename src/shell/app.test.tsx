@@ -10,7 +10,7 @@ jest.mock('@/features/splash/presentation/splash_provider', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashProvider: () => <Text testID="splashPage">splash</Text> };
 });
-jest.mock('@/features/home/presentation/home_provider', () => {
+jest.mock('./routes/signed_in_screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeProvider: () => <Text testID="homePage">home</Text> };
 });

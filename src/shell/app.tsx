@@ -1,19 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { LocalizationsProvider } from '@/intl/localizations_context';
+import { GestureRoot } from './gestures/gesture_root';
 import { browserHistory } from './routes/browser_history';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
-import { fallbackRoute, getApplicationRoutes, getPageRoutes } from './routes/routes';
+import { fallbackRoute, getApplicationRoutes, getPageRoutes, preloadSignedInScreens } from './routes/routes';
 import { SnackbarHost } from './services/notifications_service';
 import { useBrandFontsReady } from './ui/brand_fonts';
 import { BrandTheme } from './ui/brand_theme';
+import { firstFrameMetrics } from './ui/first_frame_metrics';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigationTheme = BrandTheme.navigationTheme(BrandTheme.defaultTheme());
@@ -21,7 +22,12 @@ const navigationTheme = BrandTheme.navigationTheme(BrandTheme.defaultTheme());
 /** The application shell: languages, routes and the one snackbar host. */
 export function MyApp() {
   // The first screen waits for the brand fonts; a failed load falls back to system fonts.
-  if (!useBrandFontsReady()) return null;
+  const fontsReady = useBrandFontsReady();
+  // Once the first screen is up, the signed-in screens load beside the start-up work.
+  useEffect(() => {
+    if (fontsReady) preloadSignedInScreens();
+  }, [fontsReady]);
+  if (!fontsReady) return null;
   return (
     <LocalizationsProvider>
       <NavigationContainer
@@ -68,12 +74,12 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 /** The root handed to the UI runner. */
 export function AppState() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <FrameworkErrorBoundary>
           <MyApp />
         </FrameworkErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,9 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PayoutInformationPage } from '@/features/account/presentation/pages/payout_information_page';
-import { AddClabeProvider } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_provider';
-import { ShowClabeProvider } from '@/features/clabe/presentation/show_clabe/pages/show_clabe_provider';
 import { ForgotPasswordProvider } from '@/features/auth/presentation/forgot_password/forgot_password_provider';
 import {
   ResetPasswordOnboardingRoute,
@@ -16,27 +13,22 @@ import {
   TermsCondtionsRoute,
 } from '@/features/auth/presentation/signup/pages/signup_page_routes';
 import { VerifyOtpProvider } from '@/features/auth/presentation/verify_otp/verify_otp_provider';
-import { ContestInformationProvider } from '@/features/contests/presentation/information/pages/contest_information_provider';
-import { ContestResultsProvider } from '@/features/contests/presentation/results/pages/contest_results_provider';
-import { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
-import { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
-import { PlayerDetailProvider } from '@/features/contests/presentation/player_detail/pages/player_detail_provider';
-import {
-  InviteFriendsProvider,
-  MyAccountProvider,
-} from '@/features/home/presentation/pages/app_bar_destinations';
-import { HomeProvider } from '@/features/home/presentation/home_provider';
-import { KycProvider } from '@/features/kyc/presentation/pages/kyc_provider';
-import { PaymentProvider } from '@/features/payment/presentation/pages/payment_provider';
-import { WinnersProvider } from '@/features/winners/presentation/winners_provider';
 import { OnboardingPage } from '@/features/onboarding/presentation/onboarding_page';
 import { SplashProvider } from '@/features/splash/presentation/splash_provider';
 import { AddFundsPage } from '../pages/add_funds_page';
 import { EventDetailPage } from '../pages/event_detail_page';
 import { EventsPage } from '../pages/events_page';
 import { PlayerPage } from '../pages/player_page';
+import { lazyScreens } from './lazy_screens';
 import type { NoAnimationParams, RootStackParamList, RouteName } from './route_names';
 import { transitionOptions } from './transition_options';
+
+// Screens only a signed-in user reaches: export one from signed_in_screens.ts and route it here as
+// `signedIn.screen('ItsName')`. One import() for all of them, so they share one file of the web build.
+const signedIn = lazyScreens(() => import('./signed_in_screens'));
+
+/** Starts loading the signed-in screens; the shell calls it once the first screen has shown. */
+export const preloadSignedInScreens = signedIn.preload;
 
 export interface AppRoute {
   readonly name: RouteName;
@@ -48,6 +40,8 @@ export interface AppRoute {
 
 const animatedUnlessAsked = ({ route }: { route: { params?: object } }): StackNavigationOptions =>
   (route.params as NoAnimationParams | undefined)?.animated === false ? { animation: 'none' } : {};
+
+const AddClabeProvider = signedIn.screen('AddClabeProvider');
 
 function AddClabeRoute() {
   return <AddClabeProvider fromMyAccount />;
@@ -65,7 +59,7 @@ export function getApplicationRoutes(): readonly AppRoute[] {
     { name: '/signUp', component: SignUpProvider },
     {
       name: '/home',
-      component: HomeProvider,
+      component: signedIn.screen('HomeProvider'),
       options: ({ route }) => transitionOptions((route.params as RootStackParamList['/home'])?.transition),
     },
     { name: '/player', component: PlayerPage },
@@ -73,7 +67,7 @@ export function getApplicationRoutes(): readonly AppRoute[] {
     { name: '/eventDetail', component: EventDetailPage },
     { name: '/addFunds', component: AddFundsPage },
     { name: '/addClabe', component: AddClabeRoute },
-    { name: '/showClabe', component: ShowClabeProvider },
+    { name: '/showClabe', component: signedIn.screen('ShowClabeProvider') },
   ];
 }
 
@@ -91,17 +85,17 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'SignupPasswordPage', component: SignupPasswordRoute },
     { name: 'ResetPasswordPage', component: ResetPasswordRoute },
     { name: 'ResetPasswordOnboardingPage', component: ResetPasswordOnboardingRoute },
-    { name: 'ContestInformationProvider', component: ContestInformationProvider },
-    { name: 'ContestResultsProvider', component: ContestResultsProvider },
-    { name: 'WinnersProvider', component: WinnersProvider },
-    { name: 'InviteFriendsProvider', component: InviteFriendsProvider },
-    { name: 'MyAccountProvider', component: MyAccountProvider },
-    { name: 'LineUpProvider', component: LineUpProvider },
-    { name: 'LineUpShowPage', component: LineUpShowPage },
-    { name: 'PlayerDetailProvider', component: PlayerDetailProvider },
-    { name: 'KycProvider', component: KycProvider },
+    { name: 'ContestInformationProvider', component: signedIn.screen('ContestInformationProvider') },
+    { name: 'ContestResultsProvider', component: signedIn.screen('ContestResultsProvider') },
+    { name: 'WinnersProvider', component: signedIn.screen('WinnersProvider') },
+    { name: 'InviteFriendsProvider', component: signedIn.screen('InviteFriendsProvider') },
+    { name: 'MyAccountProvider', component: signedIn.screen('MyAccountProvider') },
+    { name: 'LineUpProvider', component: signedIn.screen('LineUpProvider') },
+    { name: 'LineUpShowPage', component: signedIn.screen('LineUpShowPage') },
+    { name: 'PlayerDetailProvider', component: signedIn.screen('PlayerDetailProvider') },
+    { name: 'KycProvider', component: signedIn.screen('KycProvider') },
     { name: 'AddClabeProvider', component: AddClabePageRoute },
-    { name: 'PaymentProvider', component: PaymentProvider },
-    { name: 'PayoutInformationPage', component: PayoutInformationPage },
+    { name: 'PaymentProvider', component: signedIn.screen('PaymentProvider') },
+    { name: 'PayoutInformationPage', component: signedIn.screen('PayoutInformationPage') },
   ];
 }

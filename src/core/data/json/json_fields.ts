@@ -1,48 +1,53 @@
-import { z } from 'zod';
-
 import { formatIsoDate, parseIsoDate } from './iso_date';
 import { withinJsonDepth } from './json_depth';
+import * as schema from './json_schema';
+import type { JsonSchema } from './json_schema';
 
 // Readers of the back end's JSON records. A missing key and JSON null both read as undefined; a
 // present value of the wrong JSON type fails the whole record. Readers apply no defaults: the
 // mappers do.
 
+export * as z from './json_records';
+export type { JsonSchema } from './json_schema';
+
 /** The field may be missing or null; either reads as undefined. */
-export function optional<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
-}
+export const optional = schema.optional;
 
 /** An ISO-8601 date or date-time text read as an instant. */
-export const isoDateSchema = z.string().transform((text, context) => {
-  const date = parseIsoDate(text);
-  if (date === undefined) {
-    // The text stays out of the message: read failures are reported, and a date can be personal.
-    context.addIssue({ code: 'custom', message: 'Not an ISO-8601 date' });
-    return z.NEVER;
-  }
-  return date;
-});
+// The text stays out of the message: read failures are reported, and a date can be personal.
+const isoDate = schema.converted(schema.text(), parseIsoDate, () => 'Not an ISO-8601 date');
 
-export const jsonText = () => optional(z.string());
+export const jsonText = () => optional(schema.text());
 /** A text that must be there and not be empty. */
-export const jsonRequiredText = () => z.string().min(1);
+export const jsonRequiredText = () =>
+  schema.converted(
+    schema.text(),
+    (text) => (text === '' ? undefined : text),
+    () => 'Empty text',
+  );
 /** A JSON number without a fraction. */
-export const jsonInt = () => optional(z.int());
+export const jsonInt = () => optional(schema.int());
 /** Any JSON number, read as floating point. */
-export const jsonNumber = () => optional(z.number());
-export const jsonBool = () => optional(z.boolean());
-export const jsonDate = () => optional(isoDateSchema);
-export const jsonList = <T extends z.ZodType>(item: T) => optional(z.array(item));
+export const jsonNumber = () => optional(schema.number());
+export const jsonBool = () => optional(schema.bool());
+export const jsonDate = () => optional(isoDate);
+/** A list of records, each read by `item`; a null element fails the list. */
+export const jsonList = <T>(item: JsonSchema<T>) => optional(schema.list(item));
+/** A list of texts; a null element fails the list. */
+export const jsonTextList = () => optional(schema.list(schema.text()));
+/** A list of integers; a null element fails the list. */
+export const jsonIntList = () => optional(schema.list(schema.int()));
 /** Any JSON value, kept untouched. */
-export const jsonAny = () => optional(z.unknown());
-/** A truth value that must be there: missing or null fails the read. */
-export const jsonRequiredBool = () => z.boolean();
-/** A list that must be there, such as a whole answer that is an array: missing or null fails the read. */
-export const jsonRequiredList = <T extends z.ZodType>(item: T) => z.array(item);
+export const jsonAny = () => optional(schema.any());
+/** A field whose present value `read` turns into a T; what `read` throws fails the whole answer. */
+export const jsonValue = <T>(read: (value: unknown) => T) =>
+  optional(schema.converted(schema.any(), read, () => 'Unreadable value'));
+/** A field that must be present and not null, such as `jsonRequired(jsonBool())`. */
+export const jsonRequired = schema.required;
 
 /** Reads `json` with `schema`; a value that does not fit throws the reader's error. */
-export function readJson<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
-  return schema.parse(withinJsonDepth(json));
+export function readJson<T>(reader: JsonSchema<T>, json: unknown): T {
+  return schema.parse(reader, withinJsonDepth(json));
 }
 
 /** Writers put an absent value as null. */

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonAny, jsonDate, jsonText, optional, orNull, readJson, writeDate } from '../json/json_fields';
+import { jsonAny, jsonDate, jsonText, optional, orNull, readJson, writeDate, z } from '../json/json_fields';
 import { TeamDto, TeamDtoSchema } from './team_dto';
 
 export const MatchDtoSchema = z.object({

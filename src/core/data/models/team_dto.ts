@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonAny, jsonText, orNull, readJson } from '../json/json_fields';
+import { jsonAny, jsonText, orNull, readJson, z } from '../json/json_fields';
 
 export const TeamDtoSchema = z.object({
   id: jsonText(),

@@ -1,5 +1,7 @@
-import { format as formatDate } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+// One function and two locales, by path: the package's root and locale index would bundle all of it.
+import { format as formatDate } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 
 import { deviceLanguage } from './device_language';
 

@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { ZodError } from 'zod';
 
+import { JsonReadError } from '@/core/data/json/json_schema';
 import {
   ErrorCodeFailure,
   HttpFailure,
@@ -85,8 +85,13 @@ describe('HttpManagerEx.handle', () => {
       { message: 'x' },
       (e) => expect(e).toMatchObject({ constructor: ErrorCodeFailure, errorCode: 0 }),
     ],
-    ['a code that is not an integer', 400, { errorCode: '2003' }, (e) => expect(e).toBeInstanceOf(ZodError)],
-    ['a body that is not an object', 400, 'Bad gateway', (e) => expect(e).toBeInstanceOf(ZodError)],
+    [
+      'a code that is not an integer',
+      400,
+      { errorCode: '2003' },
+      (e) => expect(e).toBeInstanceOf(JsonReadError),
+    ],
+    ['a body that is not an object', 400, 'Bad gateway', (e) => expect(e).toBeInstanceOf(JsonReadError)],
   ])('an error body with %s', async (_case, status, body, check) => {
     check(await streamError(failed(new HttpFailure(status, body))));
   });

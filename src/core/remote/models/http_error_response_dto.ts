@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonInt, jsonText, orNull, readJson } from '../../data/json/json_fields';
+import { jsonInt, jsonText, orNull, readJson, z } from '../../data/json/json_fields';
 
 export const HttpErrorResponseDtoSchema = z.object({
   statusCode: jsonInt(),

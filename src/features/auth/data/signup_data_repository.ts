@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 
-import { jsonAny, jsonRequiredBool, jsonRequiredList, readJson } from '@/core/data/json/json_fields';
+import { jsonAny, jsonBool, jsonList, jsonRequired, readJson, z } from '@/core/data/json/json_fields';
 import { textForm } from '@/core/domain/extensions/text_form';
 import type { HttpManager } from '@/core/domain/managers/http_manager';
 import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
@@ -13,8 +12,8 @@ import { SignupRequestDto, SignupResponseDto } from './models/signup_dto';
 import { VerifyCodeRequestDto } from './models/verify_code_dto';
 
 const TERMS_FILE = '/terms-and-conditions.json';
-const termsSchema = jsonRequiredList(jsonAny());
-const takenSchema = z.object({ taken: jsonRequiredBool() });
+const termsSchema = jsonRequired(jsonList(jsonAny()));
+const takenSchema = z.object({ taken: jsonRequired(jsonBool()) });
 
 const answered = () => true;
 const readTaken = (data: unknown) => readJson(takenSchema, data).taken;

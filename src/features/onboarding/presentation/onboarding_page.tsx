@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { getLocales } from 'expo-localization';
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { deviceLocales } from '@/core/domain/extensions/device_locales';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { AppColors, ColorPalette } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
@@ -95,7 +95,7 @@ function OnboardingCarousel({ onSlideReached }: { readonly onSlideReached: (inde
   const [scrollX] = useState(() => new Animated.Value(0));
   const lastReported = useRef(0);
   // The platform's own locale, read on every draw: the pictures do not follow the app's texts.
-  const slides = carouselSlides(getLocales()[0]?.languageTag ?? '');
+  const slides = carouselSlides(deviceLocales()[0]?.languageTag ?? '');
 
   const slideEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;

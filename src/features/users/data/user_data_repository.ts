@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 
+import { jsonBool, jsonRequired, readJson, z } from '@/core/data/json/json_fields';
 import type { Mapper } from '@/core/domain/contracts/mapper';
 import type { HttpManager } from '@/core/domain/managers/http_manager';
 import { HttpManagerEx } from '@/core/domain/managers/http_manager_ex';
@@ -13,7 +13,7 @@ import { UpdateUserDto } from './models/update_user_dto';
 import { UpdateUsernameDto } from './models/update_username_dto';
 import { UserDto } from './models/user_dto';
 
-const UpdatedSchema = z.object({ updated: z.boolean() });
+const UpdatedSchema = z.object({ updated: jsonRequired(jsonBool()) });
 
 // The country is fixed: the app serves Mexico only.
 const COUNTRY = 'MX';
@@ -48,7 +48,7 @@ export class UserDataRepository extends Api implements UserRepository {
     const body = new UpdateUserDto(name, lastName, birthday, phone, COUNTRY).toJson();
     return HttpManagerEx.handle(
       () => this.httpManager.put(this.url(path`/users/${userId}`), body),
-      (data) => UpdatedSchema.parse(data).updated,
+      (data) => readJson(UpdatedSchema, data).updated,
     );
   }
 

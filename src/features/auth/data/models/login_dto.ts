@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonText, readJson } from '@/core/data/json/json_fields';
+import { jsonText, readJson, z } from '@/core/data/json/json_fields';
 import type { DeviceDto } from './device_dto';
 
 export class LoginRequestDto {

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonText, readJson } from '@/core/data/json/json_fields';
+import { jsonText, readJson, z } from '@/core/data/json/json_fields';
 
 /** The account-creation body; a key whose value is absent is left out, never sent as null. */
 export class SignupRequestDto {

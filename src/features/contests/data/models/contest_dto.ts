@@ -1,14 +1,15 @@
-import { z } from 'zod';
-
 import {
   jsonAny,
   jsonDate,
   jsonInt,
+  jsonIntList,
   jsonList,
   jsonNumber,
   jsonText,
+  jsonTextList,
   optional,
   readJson,
+  z,
 } from '@/core/data/json/json_fields';
 import { MatchDtoSchema } from '@/core/data/models/match_dto';
 import { LeagueDtoSchema } from './league_dto';
@@ -28,7 +29,7 @@ export const RewardConfigDtoSchema = z.object({
   id: jsonAny(),
   name: jsonText(),
   status: jsonText(),
-  distribution: jsonList(z.int()),
+  distribution: jsonIntList(),
   rewards: jsonAny(),
   totalPrize: jsonNumber(),
 });
@@ -49,7 +50,7 @@ export const ContestDtoSchema = z.object({
   endInscriptionDate: jsonDate(),
   startAt: jsonDate(),
   endAt: jsonDate(),
-  gameIds: jsonList(z.string()),
+  gameIds: jsonTextList(),
   games: jsonList(MatchDtoSchema),
   league: optional(LeagueDtoSchema),
   lineupId: jsonText(),

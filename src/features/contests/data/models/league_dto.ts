@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonAny, jsonList, jsonText, readJson } from '@/core/data/json/json_fields';
+import { jsonAny, jsonList, jsonText, readJson, z } from '@/core/data/json/json_fields';
 
 export const LeagueDtoSchema = z.object({
   id: jsonText(),

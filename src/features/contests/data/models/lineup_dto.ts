@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonList, jsonText, optional, readJson } from '@/core/data/json/json_fields';
+import { jsonList, jsonText, jsonValue, readJson, z } from '@/core/data/json/json_fields';
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import { PlayerPositionDtoSchema } from './player_position_dto';
 
@@ -19,14 +17,12 @@ const describe = (value: unknown): string => {
  * other value fails the whole answer.
  */
 export const lineUpStatusField = () =>
-  optional(
-    z.unknown().transform((value): LineUpStatus => {
-      const status = LineUpStatus.values.find((candidate) => candidate.name === value);
-      if (status) return status;
-      const supported = LineUpStatus.values.map((candidate) => candidate.name).join(', ');
-      throw new TypeError(`\`${describe(value)}\` is not one of the supported values: ${supported}`);
-    }),
-  );
+  jsonValue((value): LineUpStatus => {
+    const status = LineUpStatus.values.find((candidate) => candidate.name === value);
+    if (status) return status;
+    const supported = LineUpStatus.values.map((candidate) => candidate.name).join(', ');
+    throw new TypeError(`\`${describe(value)}\` is not one of the supported values: ${supported}`);
+  });
 
 export const LineUpDtoSchema = z.object({
   id: jsonText(),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonAny, jsonList, jsonNumber, jsonText, optional, readJson } from '@/core/data/json/json_fields';
+import { jsonAny, jsonList, jsonNumber, jsonText, optional, readJson, z } from '@/core/data/json/json_fields';
 import { MatchDtoSchema } from '@/core/data/models/match_dto';
 import { TeamDtoSchema } from '@/core/data/models/team_dto';
 

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonList, jsonNumber, jsonText, optional, readJson } from '@/core/data/json/json_fields';
+import { jsonList, jsonNumber, jsonText, optional, readJson, z } from '@/core/data/json/json_fields';
 
 export const ScorePlayerDtoSchema = z.object({
   id: jsonText(),

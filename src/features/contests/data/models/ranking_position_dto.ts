@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonInt, jsonList, jsonNumber, jsonText, optional, readJson } from '@/core/data/json/json_fields';
+import { jsonInt, jsonList, jsonNumber, jsonText, optional, readJson, z } from '@/core/data/json/json_fields';
 
 export const UserRankingDtoSchema = z.object({
   id: jsonText(),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonDate, jsonList, jsonText, readJson } from '@/core/data/json/json_fields';
+import { jsonDate, jsonList, jsonText, readJson, z } from '@/core/data/json/json_fields';
 
 export const SeasonDtoSchema = z.object({
   id: jsonText(),

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   jsonBool,
   jsonDate,
@@ -8,6 +6,7 @@ import {
   orNull,
   readJson,
   writeDate,
+  z,
 } from '@/core/data/json/json_fields';
 
 const userFields = {
