@@ -1,4 +1,5 @@
 import { registerLoginRoutes } from './auth/login_routes';
+import { registerPushRoutes } from './communication/push_routes';
 import { registerContestsBackEnd } from './contests/contests_back_end';
 import type { Router } from './http/router';
 import type { SandboxState } from './state';
@@ -9,4 +10,5 @@ export function registerApiRoutes(router: Router, state: () => SandboxState): vo
   registerUserRoutes(router, state);
   registerLoginRoutes(router, state);
   registerContestsBackEnd(router, state);
+  registerPushRoutes(router, state);
 }

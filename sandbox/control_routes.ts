@@ -35,6 +35,8 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
     return ok({ expired: true });
   });
 
+  router.on('GET', '/pushes', () => ok(state().pushes.all()));
+
   router.on('GET', '/flags', () => ok(state().flags));
   router.on('PUT', '/flags', ({ body }) => {
     state().flags = { ...state().flags, ...flagsOf(body ?? {}) };

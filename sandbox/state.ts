@@ -1,4 +1,5 @@
 import { TokenStore } from './auth/token_store';
+import { PushInbox } from './communication/push_inbox';
 import { seedContests } from './contests/contests_fixture';
 import type { ContestsData } from './contests/contests_types';
 import { type SandboxUser, seedUsers } from './users/users_fixture';
@@ -32,6 +33,8 @@ const MAX_RECORDED_BODY_CHARS = 16 * 1024 * 1024;
 export class SandboxState {
   readonly tokens = new TokenStore();
   readonly users = new Map<string, SandboxUser>(seedUsers().map((user) => [user.id, user]));
+  /** The pushes the stand-in cloud function accepted. */
+  readonly pushes = new PushInbox();
   /** Leagues, contests, priced players, scores, seasons and line-ups. */
   readonly contestsData: ContestsData = seedContests();
   /** The most recent requests, oldest first (see `record`). */
