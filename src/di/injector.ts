@@ -34,6 +34,10 @@ import { AppsFlyerManager } from '@/integrations/appsflyer/appsflyer_manager';
 import { DeviceInfoManager } from '@/integrations/device_info/device_info_manager';
 import { PushFirebaseManager, URGENT_CHANNEL } from '@/integrations/fcm/push_firebase_manager';
 import { FeatureFirebaseFlags } from '@/integrations/firebase_remote_config/feature_firebase_flags';
+import { ClipboardManager } from '@/integrations/clipboard/clipboard_manager';
+import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
+import { ShareManager } from '@/integrations/share/share_manager';
+import { SystemShareManager } from '@/integrations/share/system_share_manager';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
 import { HttpClientManager } from '@/integrations/http/http_client_manager';
 import { TrackerGoogleAnalytics } from '@/integrations/google_analytics/tracker_google_analytics';
@@ -52,6 +56,8 @@ export function registerDependencies(locator: ServiceLocator = getInjector()): v
   locator.registerFactory(DeviceManager, () => new DeviceInfoManager());
   locator.registerSingleton(FeatureFlags, new FeatureFirebaseFlags());
   locator.registerSingleton(PushNotificationsManager, new PushFirebaseManager(URGENT_CHANNEL));
+  locator.registerFactory(ClipboardManager, () => new ExpoClipboardManager());
+  locator.registerFactory(ShareManager, () => new SystemShareManager());
 
   _registerDatapools(locator);
   _registerSources(locator);

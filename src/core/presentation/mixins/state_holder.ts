@@ -24,6 +24,11 @@ export abstract class StateHolder<S extends ComparableState> implements Subscrip
     return this.states.value;
   }
 
+  /** The screen has gone: nothing it was handed may be called back any more. */
+  protected get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** The current state first, then every change. */
   get stream(): Observable<S> {
     return this.states.asObservable();

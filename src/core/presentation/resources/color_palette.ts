@@ -30,6 +30,8 @@ export const AppColors = {
   negativePoints: '#FF6C67',
   disabledText: argb('#4CFFFFFF'),
   snackBarBackground: '#EF6C00',
+  /** Confirmation snackbars. */
+  successGreen: '#4CAF50',
   carouselDark: '#09183A',
 } as const;
 

@@ -31,6 +31,8 @@ export interface TextFormFieldMainProps {
   readonly prefix?: ReactNode;
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitted?: (text: string) => void;
+  /** The field lost the focus: where a form checks what was typed. */
+  readonly onFocusLost?: () => void;
   readonly controller?: TextEditingController;
   readonly inputRef?: Ref<TextInput>;
   readonly textAlign?: TextStyle['textAlign'];
@@ -67,6 +69,7 @@ export function TextFormFieldMain({
   prefix,
   textInputAction,
   onSubmitted,
+  onFocusLost,
   controller,
   inputRef,
   textAlign,
@@ -128,7 +131,10 @@ export function TextFormFieldMain({
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onFocusLost?.();
+          }}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
           returnKeyType={textInputAction}
           editable={enabled}

@@ -1,0 +1,18 @@
+import type { AppLocalizationsData } from '@/intl/app_localizations_data';
+
+/** The personal-data forms' error texts, in the language the screen was opened in. */
+export class KycDataResources {
+  constructor(private readonly localizations: AppLocalizationsData) {}
+
+  get requiredField(): string {
+    return this.localizations.kyc.resources.requiredField;
+  }
+
+  get invalidPhone(): string {
+    return this.localizations.kyc.resources.invalidPhone;
+  }
+
+  get invalidDate(): string {
+    return this.localizations.kyc.resources.invalidDate;
+  }
+}

@@ -1,0 +1,10 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import { type ClipboardManager, CopyFailedError } from './clipboard_manager';
+
+/** The clipboard through expo-clipboard, whose web build writes through the browser's clipboard. */
+export class ExpoClipboardManager implements ClipboardManager {
+  async setString(text: string): Promise<void> {
+    if (!(await setStringAsync(text))) throw new CopyFailedError();
+  }
+}
