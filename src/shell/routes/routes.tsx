@@ -13,10 +13,10 @@ import { ContestInformationProvider } from '@/features/contests/presentation/con
 import { ContestResultsProvider } from '@/features/contests/presentation/contest_results/contest_results_provider';
 import { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
 import { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
-import {
-  InviteFriendsProvider,
-  MyAccountProvider,
-} from '@/features/home/presentation/pages/app_bar_destinations';
+import { MyAccountProvider } from '@/features/account/presentation/pages/my_account_provider';
+import { HealthCheckProvider } from '@/features/healthcheck/page/health_check_provider';
+import { InviteFriendsProvider } from '@/features/invite_friends/presentation/page/invite_friends_provider';
+import { EditProfileProvider } from '@/features/profile/presentation/edit_profile/pages/edit_profile_provider';
 import { HomeProvider } from '@/features/home/presentation/home_provider';
 import { KycProvider } from '@/features/kyc/presentation/pages/kyc_provider';
 import { PaymentProvider } from '@/features/payment/presentation/pages/payment_provider';
@@ -89,5 +89,7 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'AddClabeProvider', component: AddClabePageRoute },
     { name: 'PaymentProvider', component: PaymentProvider },
     { name: 'PayoutInformationPage', component: PayoutInformationPage },
+    { name: 'EditProfileProvider', component: EditProfileProvider },
+    { name: 'HealthCheckProvider', component: HealthCheckProvider },
   ];
 }
