@@ -7,6 +7,7 @@ import './way_in.e2e';
 import './home_lobby.e2e';
 import './failure_reports.e2e';
 import './winners_frame.e2e';
+import './account.e2e';
 
 after(async () => {
   await (await startHarness()).close();
