@@ -6,6 +6,7 @@ import { UserDataPoolConsumer, UserDataPoolProducer } from '@/core/domain/contra
 import { AppDataStorageManager } from '@/core/domain/managers/app_data_storage_manager';
 import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { AppTransparencyManager } from '@/core/domain/managers/app_transparency_manager';
+import { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import { DeviceManager } from '@/core/domain/managers/device_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { FIREBASE_HTTP_MANAGER, HttpManager } from '@/core/domain/managers/http_manager';
@@ -32,10 +33,9 @@ import { PlayersPositionsRemoteSource } from '@/features/contests/remote/players
 import { AppTrackingTransparencyManager } from '@/integrations/app_tracking_transparency/app_tracking_transparency_manager';
 import { AppsFlyerManager } from '@/integrations/appsflyer/appsflyer_manager';
 import { DeviceInfoManager } from '@/integrations/device_info/device_info_manager';
+import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
 import { PushFirebaseManager, URGENT_CHANNEL } from '@/integrations/fcm/push_firebase_manager';
 import { FeatureFirebaseFlags } from '@/integrations/firebase_remote_config/feature_firebase_flags';
-import { ClipboardManager } from '@/integrations/clipboard/clipboard_manager';
-import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
 import { ShareManager } from '@/integrations/share/share_manager';
 import { SystemShareManager } from '@/integrations/share/system_share_manager';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { type ClipboardManager, CopyFailedError } from './clipboard_manager';
+import { type ClipboardManager, CopyFailedError } from '@/core/domain/managers/clipboard_manager';
 
 /** The clipboard through expo-clipboard, whose web build writes through the browser's clipboard. */
 export class ExpoClipboardManager implements ClipboardManager {

@@ -1,4 +1,4 @@
-import type { ClipboardManager } from '@/integrations/clipboard/clipboard_manager';
+import type { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import { SystemShareManager } from './system_share_manager.web';
 
 const TEXT = 'Link de invitación https://alinora.example/invite/anagol';

@@ -8,7 +8,7 @@ import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { AppSettingList } from '@/core/presentation/widgets/app_setting_list';
 import { ProfilePicture } from '@/core/presentation/widgets/profile_picture';
 import { SettingsIcon, type SettingsIconName } from '@/core/presentation/widgets/settings_icons';
-import type { ClipboardManager } from '@/integrations/clipboard/clipboard_manager';
+import type { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import type { HealthCheckController } from '../controller/health_check_controller';
 import { HealthCheckTexts as texts } from './health_check_texts';

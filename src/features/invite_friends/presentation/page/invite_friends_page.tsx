@@ -12,7 +12,7 @@ import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
-import type { ClipboardManager } from '@/integrations/clipboard/clipboard_manager';
+import type { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import type { ShareManager } from '@/integrations/share/share_manager';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { InviteFriendsController } from '../controller/invite_friends_controller';

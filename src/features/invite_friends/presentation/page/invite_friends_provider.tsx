@@ -3,7 +3,7 @@ import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { useScreenController } from '@/core/presentation/utils/use_screen_controller';
 import { injector } from '@/di/injector';
-import { ClipboardManager } from '@/integrations/clipboard/clipboard_manager';
+import { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import { ShareManager } from '@/integrations/share/share_manager';
 import { InviteFriendsController } from '../controller/invite_friends_controller';
 import { InviteFriendsTrackerImp } from '../track/invite_friends_tracker';
