@@ -90,6 +90,12 @@ export function EditProfilePage({ controller }: { readonly controller: EditProfi
     );
   };
 
+  // Read-only for now, but wired as the personal-data form's date fields are.
+  const dateSetters = {
+    day: (day: string) => controller.setDay(day),
+    month: (month: string) => controller.setMonth(month),
+    year: (year: string) => controller.setYear(year),
+  };
   const dateField = (field: 'day' | 'month' | 'year', hint: string, testID: string) => (
     <View style={field === 'year' ? styles.yearField : styles.dateField}>
       <TextFormFieldMain
@@ -99,6 +105,8 @@ export function EditProfilePage({ controller }: { readonly controller: EditProfi
         enabled={false}
         textAlign="center"
         errorText={state.birthDateError === undefined ? undefined : ERROR_BORDER_ONLY}
+        onChanged={dateSetters[field]}
+        onFocusLost={field === 'year' ? () => controller.validateBirthDay() : undefined}
         testID={testID}
       />
     </View>
