@@ -14,6 +14,7 @@ import './results.e2e';
 import './contest_information.e2e';
 import './sign_up.e2e';
 import './short_phones.e2e';
+import './account.e2e';
 
 after(async () => {
   await (await startHarness()).close();

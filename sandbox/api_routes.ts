@@ -1,4 +1,5 @@
 import { registerLoginRoutes } from './auth/login_routes';
+import { registerPushRoutes } from './communication/push_routes';
 import { registerContestsBackEnd } from './contests/contests_back_end';
 import type { Router } from './http/router';
 import type { SandboxState } from './state';
@@ -13,4 +14,5 @@ export function registerApiRoutes(router: Router, state: () => SandboxState): vo
   registerSignupRoutes(router, state);
   registerPasswordResetRoutes(router, state);
   registerContestsBackEnd(router, state);
+  registerPushRoutes(router, state);
 }

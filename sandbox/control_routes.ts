@@ -47,6 +47,8 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
     });
   });
 
+  router.on('GET', '/pushes', () => ok(state().pushes.all()));
+
   router.on('GET', '/flags', () => ok(state().flags));
   router.on('PUT', '/flags', ({ body }) => {
     state().flags = { ...state().flags, ...flagsOf(body ?? {}) };

@@ -1,5 +1,6 @@
 import { CodeStore } from './auth/code_store';
 import { TokenStore } from './auth/token_store';
+import { PushInbox } from './communication/push_inbox';
 import { seedContests } from './contests/contests_fixture';
 import type { ContestsData } from './contests/contests_types';
 import type { GatewayTokenRequest } from './gateway/gateway_routes';
@@ -43,6 +44,8 @@ export class SandboxState {
   /** The e-mail codes of account confirmation and password reset; read only through the control API. */
   readonly codes = new CodeStore();
   readonly users = new Map<string, SandboxUser>(seedUsers().map((user) => [user.id, user]));
+  /** The pushes the stand-in cloud function accepted. */
+  readonly pushes = new PushInbox();
   /** Leagues, contests, priced players, scores, seasons and line-ups. */
   readonly contestsData: ContestsData = seedContests();
   /** The most recent requests, oldest first (see `record`). */

@@ -111,13 +111,13 @@ describe('user routes', () => {
     expect(state.users.get('usr_c41e0f77')?.clabe).toBe('002180700123456789');
   });
 
-  it('stops refreshing a session once it was rejected', async () => {
+  it('stops refreshing a session once it was rejected, and refuses a second rejection with a 400', async () => {
     const { refreshToken } = state.tokens.issue(ANA);
     const refresh = () => call(state, 'POST', '/users/refresh_session', { 'x-refresh-token': refreshToken });
+    const reject = () => call(state, 'DELETE', '/users/reject_session', { 'x-refresh-token': refreshToken });
     expect((await refresh()).status).toBe(200);
-    expect(
-      (await call(state, 'DELETE', '/users/reject_session', { 'x-refresh-token': refreshToken })).status,
-    ).toBe(200);
+    expect((await reject()).status).toBe(200);
     expect(await refresh()).toMatchObject({ status: 401, body: { errorCode: 9998 } });
+    expect(await reject()).toMatchObject({ status: 400, body: { statusCode: 400 } });
   });
 });

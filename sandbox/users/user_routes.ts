@@ -61,10 +61,11 @@ export function registerUserRoutes(router: Router, state: () => SandboxState): v
     return ok({ token });
   });
 
-  // Logout: the refresh token alone names the session, and stops refreshing from now on.
+  // Logout: the refresh token alone names the session, and stops refreshing from now on. A token
+  // already rejected (a second logout) is the user's doing, so it is a 400 and not a 401.
   router.on('DELETE', '/users/reject_session', ({ headers }) => {
     if (!state().tokens.revokeRefreshToken(refreshTokenHeader(headers))) {
-      throw new ApiError(401, 9998, 'Invalid refresh token');
+      throw new ApiError(400, 0, 'Invalid refresh token');
     }
     return ok({ rejected: true });
   });

@@ -42,6 +42,8 @@ import { DeviceInfoManager } from '@/integrations/device_info/device_info_manage
 import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
 import { PushFirebaseManager, URGENT_CHANNEL } from '@/integrations/fcm/push_firebase_manager';
 import { FeatureFirebaseFlags } from '@/integrations/firebase_remote_config/feature_firebase_flags';
+import { ShareManager } from '@/integrations/share/share_manager';
+import { SystemShareManager } from '@/integrations/share/system_share_manager';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
 import { HttpClientManager } from '@/integrations/http/http_client_manager';
 import { TokenFreeHttpManager } from '@/integrations/http/token_free_http_manager';
@@ -63,6 +65,7 @@ export function registerDependencies(locator: ServiceLocator = getInjector()): v
   locator.registerSingleton(FeatureFlags, new FeatureFirebaseFlags());
   locator.registerSingleton(PushNotificationsManager, new PushFirebaseManager(URGENT_CHANNEL));
   locator.registerFactory(ClipboardManager, () => new ExpoClipboardManager());
+  locator.registerFactory(ShareManager, () => new SystemShareManager());
 
   _registerDatapools(locator);
   _registerSources(locator);

@@ -1,4 +1,5 @@
 import {
+  crash as crashlyticsCrash,
   getCrashlytics,
   recordError as crashlyticsRecordError,
   setUserId,
@@ -13,5 +14,9 @@ export const CrashReporter = {
   },
   async setUserIdentifier(id: string): Promise<void> {
     await setUserId(getCrashlytics(), id);
+  },
+  /** Ends the app on purpose, so staff can see a crash reach the console. */
+  crash(): void {
+    crashlyticsCrash(getCrashlytics());
   },
 };

@@ -10,4 +10,8 @@ export const CrashReporter: typeof NativeCrashReporter = {
     standIns.record('crashlytics', 'setUserIdentifier', id);
     return Promise.resolve();
   },
+  // A browser tab has no process to end: the request is recorded instead.
+  crash(): void {
+    standIns.record('crashlytics', 'crash');
+  },
 };

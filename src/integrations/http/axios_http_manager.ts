@@ -35,7 +35,7 @@ export abstract class AxiosHttpManager implements HttpManager {
     return this._resolve(() => this.client.delete(url));
   }
 
-  abstract setHeadersToReject(): void;
+  abstract setHeadersToReject(refreshToken: string): void;
 
   /** What a 401 or 403 answer to `send` becomes, or undefined to treat it as any error answer. */
   protected abstract onSessionRefused(send: SendRequest): Promise<HttpResponse> | undefined;

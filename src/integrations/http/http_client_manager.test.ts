@@ -150,17 +150,32 @@ describe('HttpClientManager answers and headers', () => {
     expect(requests()[0].headers).not.toHaveProperty('authorization');
   });
 
-  it('sends exactly one request with the refresh token and without the access token after setHeadersToReject', async () => {
-    manager.setHeadersToReject();
+  it('sends exactly one request with the given refresh token and without the access token after setHeadersToReject', async () => {
+    const rejected = sandbox.state().tokens.issue(USER_ID);
+    manager.setHeadersToReject(rejected.refreshToken);
     await outcome(manager.delete(url('/users/reject_session')));
     await outcome(manager.get(url('/me')));
 
-    const [rejected, next] = requests();
-    expect(rejected.headers['x-refresh-token']).toBe(session.refreshToken);
-    expect(rejected.headers).not.toHaveProperty('authorization');
+    const [rejection, next] = requests();
+    expect(rejection.headers['x-refresh-token']).toBe(rejected.refreshToken);
+    expect(rejection.headers).not.toHaveProperty('authorization');
     expect(next.headers).not.toHaveProperty('x-refresh-token');
     expect(next.headers.authorization).toBe(`Bearer ${session.token}`);
   });
+
+  it.each([401, 403])(
+    'never refreshes after a rejection answered %i, so the session stored since stays',
+    async (status) => {
+      failNext({ path: '/users/reject_session', status, body: { statusCode: status, errorCode: 9998 } });
+      manager.setHeadersToReject('rt_of_an_earlier_session');
+
+      const failure = await outcome(manager.delete(url('/users/reject_session')));
+
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect(requests().map((request) => request.rawUrl)).toEqual(['/api/users/reject_session']);
+      expect([storage.token, storage.refreshToken]).toEqual([session.token, session.refreshToken]);
+    },
+  );
 
   it('sends queries in order with bare keys, and bodies as JSON', async () => {
     failNext({ path: '/engine', status: 200, body: { ok: true } }, { path: '/users', status: 200 });

@@ -26,7 +26,8 @@ function refreshedToken(data: unknown): string {
 
 /** The back end's client: bearer token, one session refresh on 401/403, breadcrumbs. */
 export class HttpClientManager extends AxiosHttpManager {
-  private rejectSession = false;
+  // The refresh token of the session the next request rejects, until that request is sent.
+  private rejecting: string | undefined;
 
   constructor(
     private readonly storage: AppStorageManager,
@@ -42,17 +43,27 @@ export class HttpClientManager extends AxiosHttpManager {
     );
   }
 
-  setHeadersToReject(): void {
-    this.rejectSession = true;
+  setHeadersToReject(refreshToken: string): void {
+    this.rejecting = refreshToken;
+  }
+
+  // The rejected session may be long gone and a new one stored meanwhile: refreshing after a refused
+  // rejection would fail and delete the new session's tokens.
+  protected override _resolve(send: SendRequest, mayRefresh = true): Promise<HttpResponse> {
+    return super._resolve(send, mayRefresh && this.rejecting === undefined);
   }
 
   private authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const rejecting = this.rejectSession;
+    const rejected = this.rejecting;
+    this.rejecting = undefined;
+    if (rejected !== undefined) {
+      config.headers.set('X-Refresh-Token', rejected);
+      return config;
+    }
     const { token, refreshToken } = this.storage;
-    if (!rejecting && token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);
-    if (rejecting || withoutQuery(config.url ?? '').endsWith(REFRESH_PATH)) {
-      if (refreshToken !== undefined) config.headers.set('X-Refresh-Token', refreshToken);
-      this.rejectSession = false;
+    if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);
+    if (withoutQuery(config.url ?? '').endsWith(REFRESH_PATH) && refreshToken !== undefined) {
+      config.headers.set('X-Refresh-Token', refreshToken);
     }
     return config;
   }

@@ -56,6 +56,8 @@ export type RootStackParamList = {
   AddClabeProvider: AddClabeParams;
   PaymentProvider: PaymentParams;
   PayoutInformationPage: { readonly username?: string };
+  EditProfileProvider: undefined;
+  HealthCheckProvider: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -97,5 +97,7 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'AddClabeProvider', component: AddClabePageRoute },
     { name: 'PaymentProvider', component: signedIn.screen('PaymentProvider') },
     { name: 'PayoutInformationPage', component: signedIn.screen('PayoutInformationPage') },
+    { name: 'EditProfileProvider', component: signedIn.screen('EditProfileProvider') },
+    { name: 'HealthCheckProvider', component: signedIn.screen('HealthCheckProvider') },
   ];
 }

@@ -8,10 +8,10 @@ export { ContestResultsProvider } from '@/features/contests/presentation/results
 export { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
 export { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
 export { PlayerDetailProvider } from '@/features/contests/presentation/player_detail/pages/player_detail_provider';
-export {
-  InviteFriendsProvider,
-  MyAccountProvider,
-} from '@/features/home/presentation/pages/app_bar_destinations';
+export { MyAccountProvider } from '@/features/account/presentation/pages/my_account_provider';
+export { HealthCheckProvider } from '@/features/healthcheck/page/health_check_provider';
+export { InviteFriendsProvider } from '@/features/invite_friends/presentation/page/invite_friends_provider';
+export { EditProfileProvider } from '@/features/profile/presentation/edit_profile/pages/edit_profile_provider';
 export { HomeProvider } from '@/features/home/presentation/home_provider';
 export { KycProvider } from '@/features/kyc/presentation/pages/kyc_provider';
 export { PaymentProvider } from '@/features/payment/presentation/pages/payment_provider';

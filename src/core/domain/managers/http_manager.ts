@@ -16,8 +16,11 @@ export interface HttpManager {
   post(url: string, body?: JsonBody, queryParams?: QueryParams): Promise<HttpResponse>;
   put(url: string, body?: JsonBody): Promise<HttpResponse>;
   delete(url: string): Promise<HttpResponse>;
-  /** The next request is sent with the refresh token and without the access token. */
-  setHeadersToReject(): void;
+  /**
+   * The next request ends the session of `refreshToken`: it carries that token and not the access
+   * token, and a refusal of it never starts a session refresh.
+   */
+  setHeadersToReject(refreshToken: string): void;
 }
 
 export const HttpManager = token<HttpManager>('HttpManager');

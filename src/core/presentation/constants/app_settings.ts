@@ -21,4 +21,6 @@ export const AppSettings = {
   depositClabe: '646 180 0000 000 00009',
   depositBank: 'STP',
   depositAccountName: 'Alinora',
+  /** Example: the invite-friends promotion's terms, on the short-link domain. */
+  promotionTermsUrl: 'https://alinora.link/tyc-invita-amigos',
 } as const;

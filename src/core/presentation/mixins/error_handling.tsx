@@ -137,13 +137,17 @@ export const ErrorHandling = {
 };
 
 /**
- * Onboarding becomes the only screen, and the stored tokens and the current
- * user are cleared, so nothing of this user stays on a shared phone.
+ * The stored tokens and the current user are cleared, then onboarding becomes
+ * the only screen, so nothing of this user stays on a shared phone. Logout ends
+ * the session the same way.
  */
-function endSession({ navigation, locator }: ErrorHandlingContext): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OnboardingPage' }] }));
+export function endSession({
+  navigation,
+  locator,
+}: Pick<ErrorHandlingContext, 'navigation' | 'locator'>): void {
   reportingErrors(() => locator.get(AppStorageManager).clearSession());
   reportingErrors(() => locator.get(UserDataPoolProducer).clear());
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OnboardingPage' }] }));
 }
 
 /** `ErrorHandling` bound to the screen's navigator and language. */

@@ -58,7 +58,7 @@ describe('UserDataRepository against the sandbox', () => {
   });
 
   it('ends with an unauthorized failure and no tokens once the session was rejected', async () => {
-    await firstValueFrom(repository.rejectSession());
+    await firstValueFrom(repository.rejectSession(session.refreshToken));
     await control.expireTokens();
 
     const error = await failureOf(repository.me());
@@ -68,8 +68,9 @@ describe('UserDataRepository against the sandbox', () => {
     expect(secureEntries.has('tkn') || secureEntries.has('rfrshToken')).toBe(false);
   });
 
-  it('rejects the session with the refresh token only', async () => {
-    await expect(firstValueFrom(repository.rejectSession())).resolves.toBe(true);
+  it('rejects the session of the given refresh token only, whatever is stored', async () => {
+    await storage.clearSession();
+    await expect(firstValueFrom(repository.rejectSession(session.refreshToken))).resolves.toBe(true);
     const [reject] = requests();
     expect(reject.method).toBe('DELETE');
     expect(reject.headers['x-refresh-token']).toBe(session.refreshToken);
@@ -150,7 +151,7 @@ describe('UserDataRepository against the sandbox', () => {
 
   it('sends nothing before the stream is subscribed', () => {
     repository.me();
-    repository.rejectSession();
+    repository.rejectSession(session.refreshToken);
     expect(requests()).toEqual([]);
   });
 });

@@ -67,9 +67,9 @@ export class UserDataRepository extends Api implements UserRepository {
     );
   }
 
-  rejectSession(): Observable<boolean> {
+  rejectSession(refreshToken: string): Observable<boolean> {
     return HttpManagerEx.handle(() => {
-      this.httpManager.setHeadersToReject();
+      this.httpManager.setHeadersToReject(refreshToken);
       return this.httpManager.delete(this.url('/users/reject_session'));
     }, answered);
   }

@@ -62,6 +62,11 @@ export class UserModel implements UserModelFields {
     this.isDefaultUsername = fields.isDefaultUsername;
   }
 
+  // Screens' state text forms carry the user: only who it is, never the personal data.
+  toString(): string {
+    return `UserModel(id: ${this.id}, username: ${this.username})`;
+  }
+
   /** The record a cleared pool holds. */
   static empty(): UserModel {
     return new UserModel({

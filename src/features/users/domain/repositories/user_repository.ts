@@ -16,6 +16,6 @@ export interface UserRepository {
   ): Observable<boolean>;
   saveClabe(clabe: string, userId: string): Observable<boolean>;
   deleteClabe(userId: string): Observable<boolean>;
-  /** Ends the session on the server with the refresh token. */
-  rejectSession(): Observable<boolean>;
+  /** Ends, on the server, the session of this refresh token; the stored tokens are not read. */
+  rejectSession(refreshToken: string): Observable<boolean>;
 }

@@ -99,11 +99,11 @@ describe('UserUsecasesImp', () => {
     await firstValueFrom(usecases.updateUser('1994-03-18', 'García', 'Ana', '+525512345678', 'u1'));
     await firstValueFrom(usecases.saveClabe('002180700123456789', 'u1'));
     await firstValueFrom(usecases.deleteClabe('u1'));
-    await firstValueFrom(usecases.rejectSession());
+    await firstValueFrom(usecases.rejectSession('rt_1'));
     expect(repository.updateUser).toHaveBeenCalledWith('1994-03-18', 'García', 'Ana', '+525512345678', 'u1');
     expect(repository.saveClabe).toHaveBeenCalledWith('002180700123456789', 'u1');
     expect(repository.deleteClabe).toHaveBeenCalledWith('u1');
-    expect(repository.rejectSession).toHaveBeenCalled();
+    expect(repository.rejectSession).toHaveBeenCalledWith('rt_1');
     expect(pool.add).not.toHaveBeenCalled();
   });
 });

@@ -48,8 +48,8 @@ export class UserUsecasesImp implements UserUsecases {
     return this.repository.deleteClabe(userId);
   }
 
-  rejectSession(): Observable<boolean> {
-    return this.repository.rejectSession();
+  rejectSession(refreshToken: string): Observable<boolean> {
+    return this.repository.rejectSession(refreshToken);
   }
 
   private keep(user: UserModel): void {

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { ReceivedPush } from '../sandbox/communication/push_inbox';
+import { seedUsers } from '../sandbox/users/users_fixture';
+import { appUrl, control, SHORT_PHONE, screenshot, startHarness } from './harness';
+import { callsTo, openSignedIn, sentRequests, waitUntilSettledOnScreen } from './journeys';
+
+const staff = seedUsers().find((user) => user.isStaff);
+assert.ok(staff, 'the sandbox seeds a staff account');
+const STAFF_ACCOUNT = { email: staff.email, password: staff.password };
+
+const BANNER_URL = 'https://cdn.alinora.example/promos/invita-amigos-es.svg';
+const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="322">
+  <rect width="750" height="322" fill="#466BFF"/>
+  <text x="375" y="180" font-size="64" font-family="sans-serif" fill="#fff" text-anchor="middle">Invita y gana</text>
+</svg>`;
+
+async function openMyAccount(page: Page): Promise<void> {
+  await page.getByTestId('homeProfileButton').tap();
+  await page.getByTestId('myAccountPage').waitFor();
+}
+
+const back = (page: Page) => page.getByTestId('appBarMainBack').last().tap();
+
+describe('the account area', () => {
+  it('shows who is signed in and the version, and fits a short phone', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openMyAccount(page);
+    await page.getByTestId('myAccountHeader').getByText('@anagol').waitFor();
+    await page.getByText('ana.garcia@example.com').waitFor();
+    await page.getByTestId('myAccountVersion').getByText('1.0.0 (1)').waitFor();
+    assert.equal(await page.getByText('Staff Options').count(), 0);
+    await screenshot(page, 'account-my-account');
+
+    // The last entry stays reachable on the smallest phone.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('myAccountLogout').scrollIntoViewIfNeeded();
+    assert.ok(await page.getByTestId('myAccountLogout').isVisible());
+    await screenshot(page, 'account-my-account-320');
+    await close();
+  });
+
+  it('changes the name in edit profile, confirms it and keeps it for the next visit', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openMyAccount(page);
+    await page.getByTestId('myAccountEditProfile').tap();
+    const name = page.getByTestId('editProfileNameTextField');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="editProfileNameTextField"]') as HTMLInputElement)?.value ===
+        'Ana',
+    );
+    assert.equal(await page.getByTestId('editProfilePhoneTextField').inputValue(), '55 1234-5678');
+    assert.equal(await page.getByTestId('editProfileButton').textContent(), 'Regresar');
+
+    await name.fill('Ana Sofía');
+    await page.getByTestId('editProfileButton').getByText('Guardar').tap();
+    const snackbar = page.getByTestId('snackBarKorvi');
+    await snackbar.getByText('Tus datos se actualizaron correctamente').waitFor();
+    await page.getByTestId('editProfileButton').getByText('Regresar').waitFor();
+    await waitUntilSettledOnScreen(page, snackbar);
+    await screenshot(page, 'account-edit-profile-saved');
+
+    const [update] = callsTo(await sentRequests(), 'PUT', '/users/usr_7f3a9c21');
+    assert.deepEqual(update.body, {
+      name: 'Ana Sofía',
+      lastname: 'García',
+      birthday: '1994-03-18',
+      phone: '+525512345678',
+      country: 'MX',
+    });
+
+    await page.getByTestId('editProfileButton').tap();
+    await page.getByTestId('myAccountPage').waitFor();
+    await page.getByTestId('myAccountEditProfile').tap();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="editProfileNameTextField"]') as HTMLInputElement)?.value ===
+        'Ana Sofía',
+    );
+    await close();
+  });
+
+  it('opens add CLABE for a user without one, show CLABE for one with a CLABE, and the deposit data', async () => {
+    await control('POST', '/reset');
+    const ana = await openSignedIn();
+    await openMyAccount(ana.page);
+    await ana.page.getByTestId('myAccountClabe').tap();
+    await ana.page.getByTestId('addClabePage').waitFor();
+    await back(ana.page);
+    await ana.page.getByTestId('myAccountDepositAccount').tap();
+    await ana.page.getByTestId('payoutInformationPage').waitFor();
+    await screenshot(ana.page, 'account-deposit-account');
+    await ana.close();
+
+    const withClabe = await openSignedIn({ account: STAFF_ACCOUNT });
+    await openMyAccount(withClabe.page);
+    await withClabe.page.getByTestId('myAccountClabe').tap();
+    await withClabe.page.getByTestId('showClabePage').waitFor();
+    await withClabe.close();
+  });
+
+  it('logs out to onboarding at once, stays signed out after a reload, and the session is revoked', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn();
+    await openMyAccount(page);
+    // The reject call hangs: the phone must be signed out all the same.
+    await control('POST', '/fail-next', { path: '/users/reject_session', delayMs: 3000 });
+    await page.getByTestId('myAccountLogout').tap();
+    await page.getByTestId('onboardingPage').waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('rfrshToken')), null);
+    await screenshot(page, 'account-logged-out');
+
+    await page.reload();
+    await page.getByTestId('onboardingPage').waitFor();
+    assert.equal(await page.getByTestId('homePage').count(), 0);
+
+    const [reject] = callsTo(await sentRequests(), 'DELETE', '/users/reject_session');
+    const refreshToken = reject.headers['x-refresh-token'];
+    assert.equal(typeof refreshToken, 'string');
+    assert.equal(reject.headers.authorization, undefined);
+    const { sandbox } = await startHarness();
+    // Once the delayed answer is through, the token no longer refreshes anything.
+    await page.waitForTimeout(3200);
+    assert.equal(sandbox.state().tokens.refreshSession(refreshToken as string), undefined);
+    await close();
+  });
+
+  it('copies the invitation link from the invite screen the gift opens', async () => {
+    await control('POST', '/reset');
+    await control('PUT', '/flags', {
+      invite_friends_enable: true,
+      invite_friends_banner_image_url_es: BANNER_URL,
+    });
+    const { page, close } = await openSignedIn();
+    await page.route(BANNER_URL, (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: BANNER_SVG }),
+    );
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl('/') });
+    await page.getByTestId('homeInviteFriendsButton').tap();
+    await page.getByTestId('inviteFriendsPage').waitFor();
+    await page.getByTestId('inviteFriendsLink').getByText('https://alinora.example/invite/anagol').waitFor();
+
+    await page.getByTestId('inviteFriendsLinkBox').tap();
+    await page.waitForFunction(
+      async () => (await navigator.clipboard.readText()) === 'https://alinora.example/invite/anagol',
+    );
+    // This browser has no share sheet: sharing copies the text it would have shared.
+    await page.getByTestId('inviteFriendsShareButton').tap();
+    await page.waitForFunction(
+      async () =>
+        (await navigator.clipboard.readText()) === 'Link de invitación https://alinora.example/invite/anagol',
+    );
+    await page.waitForFunction(() => {
+      const image = document.querySelector(
+        '[data-testid="inviteFriendsBanner"] img',
+      ) as HTMLImageElement | null;
+      return image?.complete && image.naturalWidth > 0;
+    });
+    await screenshot(page, 'account-invite-friends');
+    await close();
+  });
+
+  it('lets staff send themselves a test push that the push stand-in receives', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ account: STAFF_ACCOUNT });
+    await openMyAccount(page);
+    await page.getByTestId('myAccountStaffOptions').tap();
+    await page.getByTestId('healthCheckPage').waitFor();
+    await page.getByTestId('healthCheckUserId').getByText(staff.id).waitFor();
+
+    await page.getByTestId('healthCheckTestPushTile').tap();
+    const snackbar = page.getByTestId('snackBarKorvi');
+    await snackbar.getByText('Test push sent').waitFor();
+    const pushes = await control<ReceivedPush[]>('GET', '/pushes');
+    assert.deepEqual(pushes, [
+      {
+        data: { type: '', title: 'Alinora Test', message: 'notification test', image: '' },
+        tokens: ['web-stand-in-push-token'],
+      },
+    ]);
+
+    // What the cloud function would push reaches this device's push stand-in.
+    const heard = await page.evaluate(
+      (push) =>
+        globalThis.__standIns?.deliver('fcm', 'message', {
+          data: push.data,
+          notification: { title: push.data.title, body: push.data.message },
+        }),
+      pushes[0],
+    );
+    assert.equal(heard, 1);
+    await waitUntilSettledOnScreen(page, snackbar);
+    await screenshot(page, 'account-staff-test-push');
+    await close();
+  });
+});

@@ -1,0 +1,227 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
+import { type InputMask, MaskFormatters } from '@/core/presentation/masks_formatters/mask_formatters';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { Styles } from '@/core/presentation/styles/styles';
+import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
+import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
+import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { CommonAlert } from '@/core/presentation/widgets/common_alert';
+import { CountryCodePrefixPicker } from '@/core/presentation/widgets/country_code_prefix_picker';
+import { DismissKeyboardArea } from '@/core/presentation/widgets/dismiss_keyboard_area';
+import { ScrollableConstrainedContainer } from '@/core/presentation/widgets/scrollable_constrained_container';
+import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
+import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { useLocalizations } from '@/intl/localizations_context';
+import type { AppNavigation } from '@/shell/routes/navigation';
+import { NotificationsService } from '@/shell/services/notifications_service';
+import type { EditProfileController } from '../controller/edit_profile_controller';
+
+// Both languages say it so.
+const BACK = 'Regresar';
+const DAY_HINT = 'DD';
+const MONTH_HINT = 'MM';
+const APP_BAR_HEIGHT = 56;
+// Gives the read-only date fields the error border; the error itself stands under the row.
+const ERROR_BORDER_ONLY = ' ';
+
+const textFields = ['name', 'lastName', 'phone', 'email', 'username', 'day', 'month', 'year'] as const;
+type TextFieldName = (typeof textFields)[number];
+
+/** One text controller per field the page writes from the first user. */
+function useFieldTexts(): Record<TextFieldName, TextEditingController> {
+  const [texts] = useState(
+    () =>
+      Object.fromEntries(textFields.map((field) => [field, new TextEditingController()])) as Record<
+        TextFieldName,
+        TextEditingController
+      >,
+  );
+  return texts;
+}
+
+/**
+ * Writes the fields once, from the first state that holds a user; a later user changes the
+ * state but never what the fields show, so nothing typed is overwritten.
+ */
+function useFillOnce(
+  controller: EditProfileController,
+  fields: Record<TextFieldName, TextEditingController>,
+  phoneMask: InputMask,
+) {
+  useEffect(() => {
+    let filled = false;
+    const subscription = controller.stream.subscribe((state) => {
+      if (filled || state.userFetched === undefined) return;
+      filled = true;
+      textFields.forEach((field) =>
+        fields[field].setText(field === 'phone' ? phoneMask.maskText(state.phone) : state[field]),
+      );
+    });
+    return () => subscription.unsubscribe();
+  }, [controller, fields, phoneMask]);
+}
+
+export function EditProfilePage({ controller }: { readonly controller: EditProfileController }) {
+  const localizations = useLocalizations();
+  const texts = localizations.editProfile;
+  const navigation = useNavigation<AppNavigation>();
+  const { handleError } = useErrorHandling();
+  const state = useControllerState(controller);
+  const fields = useFieldTexts();
+  const [phoneMask] = useState(MaskFormatters.phone);
+  const [underAge, setUnderAge] = useState(false);
+  const lastNameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useFillOnce(controller, fields, phoneMask);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    controller.submit(
+      handleError,
+      () => setUnderAge(true),
+      () => NotificationsService.showSnackbar(texts.updateSuccess, { color: AppColors.successGreen }),
+    );
+  };
+
+  // Read-only for now, but wired as the personal-data form's date fields are.
+  const dateSetters = {
+    day: (day: string) => controller.setDay(day),
+    month: (month: string) => controller.setMonth(month),
+    year: (year: string) => controller.setYear(year),
+  };
+  const dateField = (field: 'day' | 'month' | 'year', hint: string, testID: string) => (
+    <View style={field === 'year' ? styles.yearField : styles.dateField}>
+      <TextFormFieldMain
+        controller={fields[field]}
+        hintText={hint}
+        keyboardType="number-pad"
+        enabled={false}
+        textAlign="center"
+        errorText={state.birthDateError === undefined ? undefined : ERROR_BORDER_ONLY}
+        onChanged={dateSetters[field]}
+        onFocusLost={field === 'year' ? () => controller.validateBirthDay() : undefined}
+        testID={testID}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="editProfilePage">
+      {AppBarMain.title(texts.title, { centerTitle: false })}
+      <ScrollableConstrainedContainer minHeight={height - insets.top - insets.bottom - APP_BAR_HEIGHT}>
+        <DismissKeyboardArea style={styles.body}>
+          <TextFormFieldMain
+            controller={fields.name}
+            labelText={texts.names}
+            hintText={texts.namesHint}
+            autoCapitalize="words"
+            textInputAction="next"
+            errorText={state.nameError}
+            onChanged={(name) => controller.setName(name)}
+            onSubmitted={() => lastNameRef.current?.focus()}
+            onFocusLost={() => controller.validateName()}
+            testID="editProfileNameTextField"
+          />
+          <TextFormFieldMain
+            controller={fields.lastName}
+            labelText={texts.lastNames}
+            hintText={texts.lastNamesHint}
+            autoCapitalize="words"
+            textInputAction="next"
+            inputRef={lastNameRef}
+            errorText={state.lastNameError}
+            onChanged={(lastName) => controller.setLastName(lastName)}
+            onSubmitted={() => phoneRef.current?.focus()}
+            onFocusLost={() => controller.validateLastName()}
+            testID="editProfileLastNameTextField"
+          />
+          <TextFormFieldMain
+            controller={fields.phone}
+            labelText={texts.mobilePhone}
+            hintText={texts.phoneHint}
+            keyboardType="phone-pad"
+            textInputAction="next"
+            inputFormatters={[phoneMask]}
+            inputRef={phoneRef}
+            errorText={state.phoneError}
+            prefix={
+              <CountryCodePrefixPicker
+                value={state.countryCodeSelected}
+                onChanged={(country) => controller.setCountryModel(country)}
+                title={localizations.countryCodePicker.title}
+              />
+            }
+            onChanged={() => controller.setPhone(phoneMask.getUnmaskedText())}
+            onFocusLost={() => controller.validatePhone()}
+            testID="editProfilePhoneTextField"
+          />
+          <View style={styles.divider} />
+          {state.dateOfBirth !== '' && (
+            <View style={styles.birthDate}>
+              <Text style={[Styles.labelInput(), styles.greyed]}>{texts.birthDate}</Text>
+              <View style={styles.dateRow}>
+                {dateField('day', DAY_HINT, 'editProfileDayTextField')}
+                {dateField('month', MONTH_HINT, 'editProfileMonthTextField')}
+                {dateField('year', texts.yearHint, 'editProfileYearTextField')}
+              </View>
+              {state.birthDateError !== undefined && (
+                <Text style={styles.error} testID="editProfileBirthdayErrorText">
+                  {state.birthDateError}
+                </Text>
+              )}
+            </View>
+          )}
+          <TextFormFieldMain
+            controller={fields.email}
+            labelText={localizations.signup.email}
+            hintText={state.email}
+            enabled={false}
+            testID="editProfileEmailTextField"
+          />
+          <TextFormFieldMain
+            controller={fields.username}
+            labelText={localizations.signup.username}
+            hintText={state.username}
+            enabled={false}
+            testID="editProfileUserNameTextField"
+          />
+          <ButtonKorvi.main
+            onPress={state.somethingHasChanged ? submit : () => navigation.goBack()}
+            text={state.somethingHasChanged ? texts.save : BACK}
+            isLoading={state.isLoading}
+            isLarge
+            testID="editProfileButton"
+          />
+        </DismissKeyboardArea>
+      </ScrollableConstrainedContainer>
+      {underAge &&
+        CommonAlert.commonActions(
+          localizations.kyc.personalData.underageMessage,
+          localizations.kyc.personalData.accept,
+          () => setUnderAge(false),
+          localizations.kyc.personalData.underageTitle,
+          { key: 'editProfileUnderAgeDialog', onDismiss: () => setUnderAge(false) },
+        )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled rather than grown, so the form scrolls inside the screen on the web too.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  body: { flexGrow: 1, justifyContent: 'space-evenly', gap: 16, padding: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  birthDate: { gap: 8 },
+  greyed: { color: AppColors.disabledText },
+  dateRow: { flexDirection: 'row', gap: 12 },
+  dateField: { flex: 1 },
+  yearField: { flex: 1.6 },
+  error: { ...Styles.dmSans14w400, color: AppColors.orange },
+});
