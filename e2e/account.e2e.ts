@@ -32,6 +32,15 @@ async function openMyAccount(page: Page): Promise<void> {
   await page.getByTestId('myAccountPage').waitFor();
 }
 
+/** Polls until the check holds, for what happens outside the page (the sandbox's own record). */
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Never saw ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const back = (page: Page) => page.getByTestId('appBarMainBack').last().tap();
 
 describe('the account area', () => {
@@ -197,6 +206,11 @@ describe('the account area', () => {
     assert.equal(await page.evaluate(() => sessionStorage.getItem('rfrshToken')), null);
     await screenshot(page, 'account-logged-out');
 
+    // The phone has sent the reject call before the reload can cut it off.
+    await until(
+      async () => callsTo(await sentRequests(), 'DELETE', '/users/reject_session').length === 1,
+      'the reject call',
+    );
     await page.reload();
     await page.getByTestId('onboardingPage').waitFor();
     assert.equal(await page.getByTestId('homePage').count(), 0);
@@ -207,8 +221,10 @@ describe('the account area', () => {
     assert.equal(reject.headers.authorization, undefined);
     const { sandbox } = await startHarness();
     // Once the delayed answer is through, the token no longer refreshes anything.
-    await page.waitForTimeout(3200);
-    assert.equal(sandbox.state().tokens.refreshSession(refreshToken as string), undefined);
+    await until(
+      () => sandbox.state().tokens.refreshSession(refreshToken as string) === undefined,
+      'the refresh token revoked',
+    );
     await close();
   });
 
