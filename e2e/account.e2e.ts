@@ -234,7 +234,7 @@ describe('the account area', () => {
       invite_friends_enable: true,
       invite_friends_banner_image_url_es: BANNER_URL,
     });
-    const { page, close } = await openSignedIn();
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
     await page.route(BANNER_URL, (route) =>
       route.fulfill({ contentType: 'image/svg+xml', body: BANNER_SVG }),
     );
@@ -265,7 +265,7 @@ describe('the account area', () => {
 
   it('lets staff send themselves a test push that the push stand-in receives', async () => {
     await control('POST', '/reset');
-    const { page, close } = await openSignedIn({ account: STAFF_ACCOUNT });
+    const { page, close } = await openSignedIn({ account: STAFF_ACCOUNT, viewport: SHORT_PHONE });
     await openMyAccount(page);
     await page.getByTestId('myAccountStaffOptions').tap();
     await page.getByTestId('healthCheckPage').waitFor();
