@@ -4,13 +4,22 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ReceivedPush } from '../sandbox/communication/push_inbox';
-import { seedUsers } from '../sandbox/users/users_fixture';
+import { DEMO_ACCOUNT, seedUsers } from '../sandbox/users/users_fixture';
 import { appUrl, control, SHORT_PHONE, screenshot, startHarness } from './harness';
-import { callsTo, openSignedIn, sentRequests, waitUntilSettledOnScreen } from './journeys';
+import {
+  animationsEnded,
+  callsTo,
+  isOnScreen,
+  openSignedIn,
+  sentRequests,
+  waitUntilSettledOnScreen,
+} from './journeys';
 
 const staff = seedUsers().find((user) => user.isStaff);
 assert.ok(staff, 'the sandbox seeds a staff account');
 const STAFF_ACCOUNT = { email: staff.email, password: staff.password };
+const ANA_ID = seedUsers().find((user) => user.email === DEMO_ACCOUNT.email)?.id;
+const CLABE = '012180001234567897';
 
 const BANNER_URL = 'https://cdn.alinora.example/promos/invita-amigos-es.svg';
 const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="322">
@@ -21,6 +30,15 @@ const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="
 async function openMyAccount(page: Page): Promise<void> {
   await page.getByTestId('homeProfileButton').tap();
   await page.getByTestId('myAccountPage').waitFor();
+}
+
+/** Polls until the check holds, for what happens outside the page (the sandbox's own record). */
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Never saw ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const back = (page: Page) => page.getByTestId('appBarMainBack').last().tap();
@@ -66,7 +84,7 @@ describe('the account area', () => {
     await waitUntilSettledOnScreen(page, snackbar);
     await screenshot(page, 'account-edit-profile-saved');
 
-    const [update] = callsTo(await sentRequests(), 'PUT', '/users/usr_7f3a9c21');
+    const [update] = callsTo(await sentRequests(), 'PUT', `/users/${ANA_ID}`);
     assert.deepEqual(update.body, {
       name: 'Ana Sofía',
       lastname: 'García',
@@ -86,23 +104,95 @@ describe('the account area', () => {
     await close();
   });
 
-  it('opens add CLABE for a user without one, show CLABE for one with a CLABE, and the deposit data', async () => {
+  it('adds a CLABE from my account, shows it masked, and after a confirmed deletion offers to add one', async () => {
     await control('POST', '/reset');
-    const ana = await openSignedIn();
-    await openMyAccount(ana.page);
-    await ana.page.getByTestId('myAccountClabe').tap();
-    await ana.page.getByTestId('addClabePage').waitFor();
-    await back(ana.page);
-    await ana.page.getByTestId('myAccountDepositAccount').tap();
-    await ana.page.getByTestId('payoutInformationPage').waitFor();
-    await screenshot(ana.page, 'account-deposit-account');
-    await ana.close();
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openMyAccount(page);
+    await page.getByTestId('myAccountClabe').tap();
+    await page.getByTestId('addClabePage').waitFor();
+    assert.equal(await page.getByTestId('addClabeSkipButton').count(), 0);
+    assert.ok(await isOnScreen(page, 'addClabeSaveButton'));
 
-    const withClabe = await openSignedIn({ account: STAFF_ACCOUNT });
-    await openMyAccount(withClabe.page);
-    await withClabe.page.getByTestId('myAccountClabe').tap();
-    await withClabe.page.getByTestId('showClabePage').waitFor();
-    await withClabe.close();
+    // Only digits go in, and only the eighteenth enables the save.
+    const field = page.getByTestId('addClabeTextField');
+    await field.tap();
+    await field.pressSequentially(`${CLABE.slice(0, 17)}x`);
+    assert.equal(await field.inputValue(), CLABE.slice(0, 17));
+    assert.equal(await page.getByTestId('addClabeSaveButton').isDisabled(), true);
+    await field.pressSequentially('79');
+    assert.equal(await field.inputValue(), CLABE);
+
+    // A refused save keeps what was typed.
+    await control('POST', '/fail-next', {
+      path: `/users/${ANA_ID}/clabe`,
+      status: 400,
+      body: { statusCode: 400, errorCode: 0, message: 'The CLABE must be 18 digits' },
+    });
+    await page.getByTestId('addClabeSaveButton').tap();
+    const snackbar = page.getByTestId('snackBarKorvi');
+    await snackbar.getByText('Algo no salió bien', { exact: false }).waitFor();
+    await waitUntilSettledOnScreen(page, snackbar);
+    assert.equal(await field.inputValue(), CLABE);
+    await screenshot(page, 'account-add-clabe-refused');
+
+    await page.getByTestId('addClabeSaveButton').tap();
+    await page.getByTestId('showClabePage').waitFor();
+    await page.getByText('CLABE **** 7897', { exact: true }).waitFor();
+    assert.equal(await page.getByText(CLABE.slice(0, 14), { exact: false }).count(), 0);
+    assert.deepEqual(
+      callsTo(await sentRequests(), 'PUT', `/users/${ANA_ID}/clabe`).map((save) => save.body),
+      [{ clabe: CLABE }, { clabe: CLABE }],
+    );
+    await screenshot(page, 'account-show-clabe');
+
+    // The show screen took the add screen's place, and the entry now follows the saved CLABE.
+    await back(page);
+    await page.getByTestId('myAccountPage').waitFor();
+    await page.getByTestId('myAccountClabe').tap();
+    await page.getByTestId('showClabePage').waitFor();
+
+    await page.getByTestId('showClabeDeleteButton').tap();
+    await page.getByText('Estás a punto de eliminar la CLABE terminada en 7897').waitFor();
+    await animationsEnded(page);
+    await screenshot(page, 'account-delete-clabe-dialog');
+    await page.getByTestId('deleteClabeCancelButton').tap();
+    await page.getByTestId('deleteClabeAlertDialog').waitFor({ state: 'detached' });
+    await page.getByText('CLABE **** 7897', { exact: true }).waitFor();
+    assert.equal(callsTo(await sentRequests(), 'DELETE', `/users/${ANA_ID}/clabe`).length, 0);
+
+    await page.getByTestId('showClabeDeleteButton').tap();
+    await page.getByTestId('deleteClabeConfirmButton').tap();
+    await page.getByTestId('addClabePage').waitFor();
+    assert.equal(callsTo(await sentRequests(), 'DELETE', `/users/${ANA_ID}/clabe`).length, 1);
+    assert.equal(await field.inputValue(), '');
+    await screenshot(page, 'account-add-clabe-after-delete');
+
+    // Neither replaced screen is left behind, and the entry offers to add a CLABE again.
+    await back(page);
+    await page.getByTestId('myAccountPage').waitFor();
+    assert.equal(await page.getByTestId('showClabePage').count(), 0);
+    await page.getByTestId('myAccountClabe').tap();
+    await page.getByTestId('addClabePage').waitFor();
+    await close();
+  });
+
+  it('shows where to transfer, with the username as the concept, and copies the CLABE without blanks', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl('/') });
+    await openMyAccount(page);
+    await page.getByTestId('myAccountDepositAccount').tap();
+    await page.getByTestId('payoutInformationPage').waitFor();
+    assert.equal(await page.getByTestId('payoutClabe').textContent(), '646 180 0000 000 00009');
+    assert.equal(await page.getByTestId('payoutConcept').textContent(), 'anagol');
+
+    await page.getByTestId('payoutCopyButton').tap();
+    const snackbar = page.getByTestId('snackBarKorvi');
+    await snackbar.getByText('CLABE copiada').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '646180000000000009');
+    await waitUntilSettledOnScreen(page, snackbar);
+    await screenshot(page, 'account-deposit-account');
+    await close();
   });
 
   it('logs out to onboarding at once, stays signed out after a reload, and the session is revoked', async () => {
@@ -116,6 +206,11 @@ describe('the account area', () => {
     assert.equal(await page.evaluate(() => sessionStorage.getItem('rfrshToken')), null);
     await screenshot(page, 'account-logged-out');
 
+    // The phone has sent the reject call before the reload can cut it off.
+    await until(
+      async () => callsTo(await sentRequests(), 'DELETE', '/users/reject_session').length === 1,
+      'the reject call',
+    );
     await page.reload();
     await page.getByTestId('onboardingPage').waitFor();
     assert.equal(await page.getByTestId('homePage').count(), 0);
@@ -126,8 +221,10 @@ describe('the account area', () => {
     assert.equal(reject.headers.authorization, undefined);
     const { sandbox } = await startHarness();
     // Once the delayed answer is through, the token no longer refreshes anything.
-    await page.waitForTimeout(3200);
-    assert.equal(sandbox.state().tokens.refreshSession(refreshToken as string), undefined);
+    await until(
+      () => sandbox.state().tokens.refreshSession(refreshToken as string) === undefined,
+      'the refresh token revoked',
+    );
     await close();
   });
 
@@ -137,7 +234,7 @@ describe('the account area', () => {
       invite_friends_enable: true,
       invite_friends_banner_image_url_es: BANNER_URL,
     });
-    const { page, close } = await openSignedIn();
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
     await page.route(BANNER_URL, (route) =>
       route.fulfill({ contentType: 'image/svg+xml', body: BANNER_SVG }),
     );
@@ -168,7 +265,7 @@ describe('the account area', () => {
 
   it('lets staff send themselves a test push that the push stand-in receives', async () => {
     await control('POST', '/reset');
-    const { page, close } = await openSignedIn({ account: STAFF_ACCOUNT });
+    const { page, close } = await openSignedIn({ account: STAFF_ACCOUNT, viewport: SHORT_PHONE });
     await openMyAccount(page);
     await page.getByTestId('myAccountStaffOptions').tap();
     await page.getByTestId('healthCheckPage').waitFor();
