@@ -30,6 +30,10 @@ export const AppColors = {
   negativePoints: '#FF6C67',
   disabledText: argb('#4CFFFFFF'),
   snackBarBackground: '#EF6C00',
+  /** Snackbars that confirm something went well. */
+  confirmationGreen: '#2E7D32',
+  /** Rows and options that are the current choice. */
+  selectedRow: argb('#4D466BFF'),
   carouselDark: '#09183A',
 } as const;
 

@@ -1,4 +1,4 @@
-import { EMPTY, type Observable, of, Subject, throwError } from 'rxjs';
+import { EMPTY, of, Subject, throwError } from 'rxjs';
 
 import { ErrorCodeFailure, PaymentFailure } from '@/core/domain/failures/failures';
 import { UserModel } from '@/features/users/domain/models/user_model';
@@ -9,8 +9,7 @@ import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import type { PlayerPosition } from '../../../domain/models/player_position';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
-import type { PayLineUpParams } from '../../../domain/repositories/line_up_repository';
-import { LineUpUsecasesImp, type SaveLineUpParams } from '../../../domain/usecases/line_up_usecases';
+import { fakeTracker, fakeUsecases } from '../../../testing/line_up_fakes';
 import {
   contestFixture,
   elevenFor,
@@ -20,7 +19,6 @@ import {
   positionFixture,
 } from '../../../testing/line_up_fixtures';
 import { LineUpIncompleteFailure } from '../lineup_incomplete_failure';
-import type { LineUpTracker } from '../track/line_up_tracker';
 import { LineUpController, resizeLine, slotForAdd } from './line_up_controller';
 import { LineUpStateEx, type Slot } from './line_up_state';
 
@@ -36,50 +34,6 @@ const user = (fields: Partial<UserModel> = {}) =>
     birthday: new Date(1994, 2, 18),
     ...fields,
   });
-
-/** Use cases whose requests wait for the test, except the flags, which are the real rule. */
-function fakeUsecases() {
-  const real = new LineUpUsecasesImp({} as never);
-  const lineUps = new Subject<LineUp>();
-  const saves: { params: SaveLineUpParams; answer: Subject<LineUp> }[] = [];
-  const payments: { params: PayLineUpParams; answer: Subject<boolean> }[] = [];
-  let players: () => Observable<PlayerPosition[]> = () => of([]);
-  return {
-    lineUps,
-    saves,
-    payments,
-    answerPlayersWith(next: () => Observable<PlayerPosition[]>) {
-      players = next;
-    },
-    getLineUp: jest.fn((_id: string) => lineUps.asObservable()),
-    getPlayersPositions: jest.fn((_contestId: string, _position: string) => players()),
-    buildPlayerModels: jest.fn(real.buildPlayerModels.bind(real)),
-    saveLineUp: jest.fn((params: SaveLineUpParams) => {
-      const answer = new Subject<LineUp>();
-      saves.push({ params, answer });
-      return answer.asObservable();
-    }),
-    payLineUp: jest.fn((params: PayLineUpParams) => {
-      const answer = new Subject<boolean>();
-      payments.push({ params, answer });
-      return answer.asObservable();
-    }),
-  };
-}
-
-function fakeTracker(): jest.Mocked<LineUpTracker> {
-  return {
-    viewedScreen: jest.fn(),
-    onPlayersListScreen: jest.fn(),
-    onFormationsScreen: jest.fn(),
-    onQuitScreen: jest.fn(),
-    formationChangedEvent: jest.fn(),
-    removePlayerEvent: jest.fn(),
-    addPlayerEvent: jest.fn(),
-    lineUpCompletedEvent: jest.fn(),
-    paymentEvent: jest.fn(),
-  };
-}
 
 interface SetUp {
   contest?: ContestModel;

@@ -61,6 +61,10 @@ export function initialLineUpFields(contest: ContestModel, lineUpId?: string): L
 
 const fieldNames = Object.keys(initialLineUpFields({} as ContestModel)) as (keyof LineUpStateFields)[];
 
+// A list another state already froze is shared as it is, so views can tell an unchanged line by identity.
+const frozen = <T>(list: readonly T[]): readonly T[] =>
+  Object.isFrozen(list) ? list : Object.freeze([...list]);
+
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
@@ -98,10 +102,10 @@ export class LineUpState implements LineUpStateFields {
 
   constructor(fields: LineUpStateFields) {
     Object.assign(this, fields, {
-      defenses: Object.freeze([...fields.defenses]),
-      middles: Object.freeze([...fields.middles]),
-      forwards: Object.freeze([...fields.forwards]),
-      playersInList: Object.freeze([...fields.playersInList]),
+      defenses: frozen(fields.defenses),
+      middles: frozen(fields.middles),
+      forwards: frozen(fields.forwards),
+      playersInList: frozen(fields.playersInList),
     });
     Object.freeze(this);
   }
