@@ -231,7 +231,9 @@ const OWN_ENTRIES: readonly (readonly [userId: string, contestId: string, paid: 
   [FIXTURE_USER.mariana, 'ct_laliga_clasico_final', true, 'Staff XI'],
 ];
 
-const BUDGET = 100;
+// Prices and budgets are pesos; the app shows them in millions (12.5 M).
+const MILLION = 1_000_000;
+const BUDGET = 100 * MILLION;
 
 function contestTeams(
   seed: ContestSeed,
@@ -275,7 +277,7 @@ function priceList(contestId: string, teams: readonly SandboxTeam[], players: Co
         playerId: player.id,
         teamId: team.id,
         position: player.position,
-        price: random.stepped(4, 15.5, 0.5),
+        price: random.stepped(4, 15.5, 0.5) * MILLION,
       });
     }
   }

@@ -2,8 +2,8 @@ import type { PositionName, SandboxContest, SandboxLineUp, SandboxPlayerPosition
 import { FORMATIONS, slotsOf } from './formations';
 import { SeededRandom, seedOf } from './seeded_random';
 
-// Eleven players at this price or below always fit the budget of 100.
-const CHEAP = 9;
+// Eleven players at this price or below always fit the budget of 100 M.
+const CHEAP = 9_000_000;
 
 export type LineUpPicker = (id: string, userId: string, name: string, paid: boolean) => SandboxLineUp;
 

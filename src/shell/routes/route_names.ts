@@ -2,6 +2,7 @@ import type { ContestInformationParams } from '@/features/contests/presentation/
 import type { ContestResultsParams } from '@/features/contests/presentation/contest_results/contest_results_params';
 import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
+import type { LineUpResumeParams } from '@/features/contests/presentation/resume/line_up_resume_params';
 import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
 import type { HomeState } from '@/features/home/presentation/home_state';
 import type { KycParams } from '@/features/kyc/presentation/pages/kyc_params';
@@ -47,6 +48,7 @@ export type RootStackParamList = {
   AddClabeProvider: AddClabeParams;
   PaymentProvider: PaymentParams;
   PayoutInformationPage: { readonly username?: string };
+  LineUpResumePage: LineUpResumeParams;
 };
 
 export type RouteName = keyof RootStackParamList;

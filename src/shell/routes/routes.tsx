@@ -13,6 +13,7 @@ import { ContestInformationProvider } from '@/features/contests/presentation/con
 import { ContestResultsProvider } from '@/features/contests/presentation/contest_results/contest_results_provider';
 import { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
 import { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
+import { LineUpResumePage } from '@/features/contests/presentation/resume/line_up_resume_page';
 import {
   InviteFriendsProvider,
   MyAccountProvider,
@@ -89,5 +90,6 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'AddClabeProvider', component: AddClabePageRoute },
     { name: 'PaymentProvider', component: PaymentProvider },
     { name: 'PayoutInformationPage', component: PayoutInformationPage },
+    { name: 'LineUpResumePage', component: LineUpResumePage },
   ];
 }
