@@ -5,6 +5,7 @@ import { startHarness } from './harness';
 import './shell.e2e';
 import './way_in.e2e';
 import './home_lobby.e2e';
+import './line_up.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -29,7 +29,7 @@ const fieldPicture = require('../../../../../assets/images/soccer-field-top-view
 export function SoccerFieldFrame({ children }: { readonly children: ReactNode }) {
   return (
     <View style={styles.frame} testID="soccerField">
-      <Image source={fieldPicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={fieldPicture} resizeMode="stretch" style={styles.picture} />
       {children}
     </View>
   );
@@ -143,4 +143,6 @@ export function SoccerFieldShow({ lineUp, scores, contest }: ShowProps) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden', paddingVertical: 16 },
+  // Sized as well as placed: the web build draws a picture at its own size otherwise.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

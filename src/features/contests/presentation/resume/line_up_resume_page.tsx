@@ -55,7 +55,7 @@ export function LineUpResumePage({ route }: StackScreenProps<RootStackParamList,
         </CardCustom>
         <SubtitleSection title={texts.myLineUp} actionText={texts.edit} onAction={noAction} />
         <View style={styles.fieldCard} testID="lineUpResumeField">
-          <Image source={featuredField} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={featuredField} resizeMode="stretch" style={styles.picture} />
           <View style={styles.court}>
             <CourtLineUpView
               builder={court}
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 16 },
   until: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   fieldCard: { borderRadius: 12, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   court: { paddingTop: 16, paddingBottom: 64 },
   // Stands in for a blur: a dark glass band across the field's foot.
   band: {

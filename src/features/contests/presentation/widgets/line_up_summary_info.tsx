@@ -8,6 +8,7 @@ import { AutoSizeEx } from '@/core/presentation/styles/auto_size';
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { Styles } from '@/core/presentation/styles/styles';
 import { BottomPicker } from '@/core/presentation/widgets/bottom_picker';
+import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
 import { LineUpStrategyEx } from '@/shell/models/line_up_strategy_model';
 
@@ -83,8 +84,18 @@ export function LineUpSummaryInfo({
           crossAxisSpacing={12}
           mainAxisSpacing={12}
           enabled={onStrategyChanged !== undefined}
-          centerLabel
-          labelBuilder={(key) => LineUpStrategyEx.label(key ?? '')}
+          contentBuilder={(key) => (
+            <View style={styles.pickerBox}>
+              <Text
+                testID="bottomPickerComboText"
+                numberOfLines={1}
+                style={[Styles.dmSans16w700Blue, styles.pickerLabel]}
+              >
+                {LineUpStrategyEx.label(key ?? '')}
+              </Text>
+              <Icon name="arrowDropDown" color={AppColors.brandBlue} />
+            </View>
+          )}
           itemBuilder={(option, close) => (
             <StrategyOption
               option={option}
@@ -116,4 +127,13 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center', gap: 8, padding: 12, borderRadius: 12 },
   currentOption: { backgroundColor: AppColors.selectedRow },
   picture: { width: 96, height: 128 },
+  pickerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingLeft: 8,
+    minHeight: 44,
+  },
+  pickerLabel: { flex: 1, textAlign: 'center' },
 });

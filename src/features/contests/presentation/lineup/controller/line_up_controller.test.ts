@@ -8,8 +8,7 @@ import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import type { PlayerPosition } from '../../../domain/models/player_position';
-import type { PlayerSelectable } from '../../../domain/models/player_selectable';
-import { fakeTracker, fakeUsecases } from '../../../testing/line_up_fakes';
+import { fakeTracker, fakeUsecases, fillSlots } from '../../../testing/line_up_fakes';
 import {
   contestFixture,
   elevenFor,
@@ -56,16 +55,6 @@ function setUp({ contest = contestFixture(), lineUpId, flags }: SetUp = {}) {
   const failures: unknown[] = [];
   controller.setFailureListener((failure) => failures.push(failure));
   return { controller, usecases, tracker, users, failures };
-}
-
-/** Puts the players into their lines, as the picker would, slot by slot. */
-function fill(controller: LineUpController, players: readonly PlayerSelectable[]) {
-  const taken = new Map<PositionType, number>();
-  for (const player of players) {
-    const slot = taken.get(player.positionType) ?? 0;
-    taken.set(player.positionType, slot + 1);
-    controller.addPlayer(slot, true, player, player.positionType);
-  }
 }
 
 const saveCallbacks = () => ({ onApprovedUpdate: jest.fn(), onError: jest.fn(), onSaved: jest.fn() });
@@ -120,7 +109,7 @@ describe('LineUpController formations', () => {
 
   it('lets a forward leave the line-up when the line shrinks, with no removal event', () => {
     const { controller, tracker } = setUp();
-    fill(controller, [A, B, C]);
+    fillSlots(controller, [A, B, C]);
     controller.setSelectedStrategy('442');
     expect(controller.state.forwards).toEqual([A, B]);
     expect(LineUpStateEx.selectedPlayers(controller.state)).not.toContain(C);
@@ -149,7 +138,7 @@ describe('LineUpController adding and removing', () => {
 
   it('changes nothing in a full line, sends no event, but still marks the change and refreshes', () => {
     const { controller, tracker, usecases } = setUp();
-    fill(controller, [A, B, C]);
+    fillSlots(controller, [A, B, C]);
     controller.updateName('x');
     const before = controller.state.forwards;
     tracker.addPlayerEvent.mockClear();
@@ -329,7 +318,7 @@ describe('LineUpController loading a saved line-up', () => {
       expect(controller.shouldAskBeforeLeave()).toBe(false);
 
       controller.updateName('Mi equipo');
-      fill(controller, elevenFor('433'));
+      fillSlots(controller, elevenFor('433'));
       const callbacks = saveCallbacks();
       controller.saveLineup(callbacks);
       expect(usecases.saveLineUp).not.toHaveBeenCalled();
@@ -357,7 +346,7 @@ describe('LineUpController saving', () => {
       context.usecases.lineUps.next(lineUpFixture({ id: lineUpId, configuration }));
     } else {
       context.controller.setSelectedStrategy(configuration);
-      fill(context.controller, elevenFor(configuration));
+      fillSlots(context.controller, elevenFor(configuration));
       context.controller.updateName('Las Águilas');
     }
     context.users.next(user());
@@ -370,7 +359,7 @@ describe('LineUpController saving', () => {
   ])('%s', (_, count, saved) => {
     const { controller, usecases } = setUp();
     controller.updateName('Las Águilas');
-    fill(controller, elevenFor('433').slice(0, count));
+    fillSlots(controller, elevenFor('433').slice(0, count));
     const callbacks = saveCallbacks();
     controller.saveLineup(callbacks);
     expect(usecases.saveLineUp).toHaveBeenCalledTimes(saved ? 1 : 0);
@@ -393,7 +382,7 @@ describe('LineUpController saving', () => {
     ['a name of blanks is a name', '   ', false, 1],
   ])('%s', (_, name, error, requests) => {
     const { controller, usecases } = setUp();
-    fill(controller, elevenFor('433'));
+    fillSlots(controller, elevenFor('433'));
     controller.updateName(name);
     const callbacks = saveCallbacks();
     controller.saveLineup(callbacks);
@@ -464,7 +453,7 @@ describe('LineUpController saving', () => {
 
   it('counts an empty line-up id as a new line-up', () => {
     const { controller, usecases } = setUp({ lineUpId: '' });
-    fill(controller, elevenFor('433'));
+    fillSlots(controller, elevenFor('433'));
     controller.updateName('Las Águilas');
     const callbacks = saveCallbacks();
     controller.saveLineup(callbacks);
@@ -492,7 +481,7 @@ describe('LineUpController road to payment', () => {
   ) => {
     const context = setUp({ contest: contestFixture(fields), flags });
     if (status) {
-      fill(context.controller, elevenFor('433'));
+      fillSlots(context.controller, elevenFor('433'));
       context.controller.updateName('x');
       context.controller.saveLineup(saveCallbacks());
       context.usecases.saves[0].answer.next(lineUpFixture({ status }));
