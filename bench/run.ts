@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/chromium';
 import { buildWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
+import { benchLineUp } from './line_up_bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUILD_DIR = join(ROOT, '.bench-build');
@@ -143,6 +144,7 @@ async function main(): Promise<void> {
       `Card views mounted after scrolling through ${LOBBY_CONTESTS} contests: ${lobby.mounted}` +
         (lobby.loaded ? '' : ' (the end of the list was not reached)'),
     );
+    await benchLineUp(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -186,13 +186,19 @@ describe('the line-up builder', () => {
 
     await openBuilder(page, FREE_CONTEST);
     await nameLineUp(page, 'A medias');
+    // Typing inside the name keeps the cursor where the user types.
+    const name = page.getByTestId('lineUpNameTextField');
+    await name.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await page.keyboard.type('hí');
+    assert.equal(await name.inputValue(), 'Ahí medias');
+    assert.equal(await name.evaluate((input: HTMLInputElement) => input.selectionStart), 3);
     await page.getByTestId('appBarMainBack').tap();
     await page.getByTestId('departureConfirmation').getByText('Estás a punto de salir').waitFor();
     await settle(page);
     await screenshot(page, 'line-up-leave-confirmation');
     await page.getByTestId('departureCancelButton').tap();
     await page.getByTestId('departureConfirmation').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('lineUpNameTextField').inputValue(), 'A medias');
+    assert.equal(await page.getByTestId('lineUpNameTextField').inputValue(), 'Ahí medias');
 
     await page.goBack();
     await page.getByTestId('departureConfirmation').waitFor();

@@ -25,6 +25,8 @@ export interface BottomSheetListProps<T> {
   readonly margin?: ViewStyle;
 }
 
+const DRAW_DISTANCE = 100;
+
 interface Row<T> {
   readonly item: T;
   readonly key: string;
@@ -60,16 +62,15 @@ export function BottomSheetList<T>({
 
   // Each entry keeps the key of its place in the lists as they opened, whatever the search shows.
   const keys = useMemo(
-    () =>
-      new Map<T, string>([
-        ...all.leading.map((item, index): [T, string] => [item, `leading${index}`]),
-        ...all.items.map((item, index): [T, string] => [item, `item${index}`]),
-      ]),
+    () => ({
+      leading: new Map(all.leading.map((item, index) => [item, `leading${index}`])),
+      items: new Map(all.items.map((item, index) => [item, `item${index}`])),
+    }),
     [all],
   );
   const rows: Row<T>[] = [
-    ...shown.leading.map((item, index) => ({ item, key: `${keys.get(item)}-l${index}` })),
-    ...shown.items.map((item, index) => ({ item, key: `${keys.get(item)}-${index}` })),
+    ...shown.leading.map((item, index) => ({ item, key: `${keys.leading.get(item)}-${index}` })),
+    ...shown.items.map((item, index) => ({ item, key: `${keys.items.get(item)}-${index}` })),
   ];
 
   return (
@@ -125,6 +126,8 @@ export function BottomSheetList<T>({
         data={rows}
         keyExtractor={(row) => row.key}
         numColumns={isGrid ? 2 : 1}
+        // Few rows beyond the screen: each keystroke of a search redraws every mounted row.
+        drawDistance={DRAW_DISTANCE}
         contentContainerStyle={margin}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item: row }) => (

@@ -1,10 +1,15 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
+import { ShirtPicture } from './shirt_picture';
 
 const defaultShirt = require('../../../../../assets/images/default-shirt.svg');
+
+type ShirtLoad = 'shown' | 'failed';
+
+// Rows of one team share a shirt: once it has loaded or failed, no row shows a spinner for it again.
+const loads = new Map<string, ShirtLoad>();
 
 interface Props {
   readonly shirtUrl?: string;
@@ -12,19 +17,22 @@ interface Props {
 }
 
 function RemoteShirt({ shirtUrl }: { readonly shirtUrl: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (phase === 'failed') return <Image source={defaultShirt} style={styles.picture} testID="defaultShirt" />;
+  const [, redraw] = useState(0);
+  const load = loads.get(shirtUrl);
+  const settle = (outcome: ShirtLoad) => {
+    loads.set(shirtUrl, outcome);
+    redraw((count) => count + 1);
+  };
+  if (load === 'failed') return <ShirtPicture source={defaultShirt} testID="defaultShirt" />;
   return (
     <>
-      <Image
+      <ShirtPicture
         source={{ uri: shirtUrl }}
-        style={styles.picture}
-        contentFit="contain"
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
+        onLoad={() => settle('shown')}
+        onError={() => settle('failed')}
         testID="teamShirt"
       />
-      {phase === 'loading' && (
+      {load === undefined && (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.brandBlue} />
       )}
     </>
@@ -36,10 +44,9 @@ export function CirclePlayerShirt({ shirtUrl, size = 40 }: Props) {
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       {shirtUrl ? (
-        // A new address starts loading afresh, also in a recycled list row.
-        <RemoteShirt key={shirtUrl} shirtUrl={shirtUrl} />
+        <RemoteShirt shirtUrl={shirtUrl} />
       ) : (
-        <Image source={defaultShirt} style={styles.picture} testID="defaultShirt" />
+        <ShirtPicture source={defaultShirt} testID="defaultShirt" />
       )}
     </View>
   );
@@ -52,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: '70%', height: '70%' },
 });

@@ -61,7 +61,9 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
       }
       style={[styles.action, styles.plus, !player.affordable && styles.dimmed]}
     >
-      <Icon name="add" size={22} color={AppColors.white} />
+      {/* Drawn with two bars: a picture per row costs every keystroke of a search. */}
+      <View style={styles.plusBar} />
+      <View style={[styles.plusBar, styles.plusUpright]} />
     </Pressable>
   );
 }
@@ -143,4 +145,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.35 },
+  plusBar: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: AppColors.white },
+  plusUpright: { transform: [{ rotate: '90deg' }] },
 });
