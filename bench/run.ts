@@ -10,6 +10,7 @@ import { buildWeb, exportWeb, freePort, ROOT } from '../scripts/lib/project.mjs'
 import { largest, packageBytes } from './bundle_breakdown';
 import { bundleFiles, type Size, sizeOf } from './bundle_files';
 import { benchResults } from './results_bench';
+import { benchLineUp } from './line_up_bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUILD_DIR = join(ROOT, '.bench-build', 'app');
@@ -203,6 +204,7 @@ async function main(): Promise<void> {
       `Ranking row views mounted after scrolling through ${results.rankingLength} line-ups: ${results.mountedRows}` +
         (results.reachedEnd ? '' : ' (the end of the ranking was not reached)'),
     );
+    await benchLineUp(browser, sandbox);
   } finally {
     await browser.close();
     await blankHost.close();

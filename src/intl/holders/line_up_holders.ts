@@ -77,6 +77,8 @@ export interface AppLocalizationsDataLineUp {
   readonly incompleteLineUp: string;
   readonly builderTitle: string;
   readonly lineUps: string;
+  /** The green confirmation of a korvi contest, whose line-ups are not saved. */
+  readonly korviNotSaved: string;
   readonly success: AppLocalizationsDataLineUpSuccess;
   readonly payment: AppLocalizationsDataLineUpPayment;
   readonly soccerField: AppLocalizationsDataLineUpSoccerField;

@@ -18,3 +18,27 @@ export class LineUpStrategyModel {
     return `${this.defenders}${this.midfielders}${this.forwards}`;
   }
 }
+
+/** The formations the builder offers, in the picker's order, each with its picture. */
+export const lineUpStrategyOptions: ReadonlyMap<string, number> = new Map([
+  ['433', require('../../../assets/images/433.svg') as number],
+  ['442', require('../../../assets/images/442.svg') as number],
+  ['352', require('../../../assets/images/352.svg') as number],
+  ['334', require('../../../assets/images/334.svg') as number],
+  ['532', require('../../../assets/images/532.svg') as number],
+  ['343', require('../../../assets/images/343.svg') as number],
+]);
+
+const fallbackPicture = '343';
+
+export const LineUpStrategyEx = {
+  /** "433" is shown as "4-3-3". */
+  label(key: string): string {
+    return [...key].join('-');
+  },
+
+  /** The formation's picture; a key outside the table shows the 3-4-3 one. */
+  picture(key: string): number {
+    return lineUpStrategyOptions.get(key) ?? (lineUpStrategyOptions.get(fallbackPicture) as number);
+  },
+};

@@ -3,6 +3,7 @@ import type { ContestResultsParams } from '@/features/contests/presentation/resu
 import type { LineUpParams } from '@/features/contests/presentation/lineup/pages/line_up_params';
 import type { LineUpShowParams } from '@/features/contests/presentation/lineup_show/lineup_show_params';
 import type { PlayerDetailRouteParams } from '@/features/contests/presentation/player_detail/pages/player_detail_params';
+import type { LineUpResumeParams } from '@/features/contests/presentation/resume/line_up_resume_params';
 import type { AddClabeParams } from '@/features/clabe/presentation/add_clabe/pages/add_clabe_params';
 import type { ResetPasswordParams } from '@/features/auth/presentation/forgot_password/pages/reset_password_page';
 import type { SignupPasswordParams } from '@/features/auth/presentation/signup/pages/signup_password_page';
@@ -58,6 +59,7 @@ export type RootStackParamList = {
   PayoutInformationPage: { readonly username?: string };
   EditProfileProvider: undefined;
   HealthCheckProvider: undefined;
+  LineUpResumePage: LineUpResumeParams;
 };
 
 export type RouteName = keyof RootStackParamList;

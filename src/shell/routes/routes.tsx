@@ -99,5 +99,6 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'PayoutInformationPage', component: signedIn.screen('PayoutInformationPage') },
     { name: 'EditProfileProvider', component: signedIn.screen('EditProfileProvider') },
     { name: 'HealthCheckProvider', component: signedIn.screen('HealthCheckProvider') },
+    { name: 'LineUpResumePage', component: signedIn.screen('LineUpResumePage') },
   ];
 }

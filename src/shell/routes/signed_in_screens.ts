@@ -7,6 +7,7 @@ export { ContestInformationProvider } from '@/features/contests/presentation/inf
 export { ContestResultsProvider } from '@/features/contests/presentation/results/pages/contest_results_provider';
 export { LineUpProvider } from '@/features/contests/presentation/lineup/pages/line_up_provider';
 export { LineUpShowPage } from '@/features/contests/presentation/lineup_show/lineup_show_page';
+export { LineUpResumePage } from '@/features/contests/presentation/resume/line_up_resume_page';
 export { PlayerDetailProvider } from '@/features/contests/presentation/player_detail/pages/player_detail_provider';
 export { MyAccountProvider } from '@/features/account/presentation/pages/my_account_provider';
 export { HealthCheckProvider } from '@/features/healthcheck/page/health_check_provider';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NotificationsService, SnackbarHost } from './notifications_service';
+import { NotificationsService, SnackbarHost, SnackbarLayer } from './notifications_service';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -86,5 +86,24 @@ describe('NotificationsService.showSnackbar', () => {
     await first.unmount();
     await render(<SnackbarHost />);
     expect(screen.getByText('Sigue aquí')).toBeTruthy();
+  });
+});
+
+describe('SnackbarLayer', () => {
+  it('shows the snackbar once, on the layer a modal mounted above the shell, and back on the shell after', async () => {
+    const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
+    const view = await render(<SnackbarHost />);
+    await act(() => NotificationsService.showSnackbar('Sin presupuesto'));
+    await view.rerender(
+      <>
+        <SnackbarHost />
+        <Modal visible>
+          <SnackbarLayer />
+        </Modal>
+      </>,
+    );
+    expect(screen.getAllByText('Sin presupuesto')).toHaveLength(1);
+    await view.rerender(<SnackbarHost />);
+    expect(screen.getAllByText('Sin presupuesto')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
@@ -54,20 +54,42 @@ export const NotificationsService = {
   },
 };
 
+/** The mounted snackbar layers, the last one on top of the others. */
+const layers = new BehaviorSubject<readonly string[]>([]);
+const subscribeLayers = (listener: () => void) => {
+  const subscription = layers.subscribe(listener);
+  return () => subscription.unsubscribe();
+};
+const topLayer = () => layers.value.at(-1);
+
 /**
- * Mounted once by the shell, above the navigator. It also carries the dialog
- * layer, so both outlive any one screen.
+ * Where snackbars appear. A modal (a bottom sheet) covers the shell's layer, so it mounts a
+ * layer of its own; only the top-most layer shows the snackbar, so it is seen once, above all.
  */
-export function SnackbarHost() {
+export function SnackbarLayer() {
+  const id = useId();
+  useEffect(() => {
+    layers.next([...layers.value, id]);
+    return () => layers.next(layers.value.filter((layer) => layer !== id));
+  }, [id]);
+  const onTop = useSyncExternalStore(subscribeLayers, topLayer, topLayer) === id;
   const [snackbar, setSnackbar] = useState(NotificationsService.messengerKey.shown);
   useEffect(() => {
     const subscription = NotificationsService.messengerKey.snackbars.subscribe(setSnackbar);
     return () => subscription.unsubscribe();
   }, []);
+  return onTop && snackbar ? <SlidingSnackbar key={snackbar.id} snackbar={snackbar} /> : null;
+}
+
+/**
+ * Mounted once by the shell, above the navigator. It also carries the dialog
+ * layer, so both outlive any one screen.
+ */
+export function SnackbarHost() {
   return (
     <>
       <DialogHost />
-      {snackbar && <SlidingSnackbar key={snackbar.id} snackbar={snackbar} />}
+      <SnackbarLayer />
     </>
   );
 }

@@ -32,6 +32,8 @@ export const AppColors = {
   snackBarBackground: '#EF6C00',
   /** Confirmation snackbars. */
   successGreen: '#4CAF50',
+  /** Rows and options that are the current choice. */
+  selectedRow: argb('#4D466BFF'),
   carouselDark: '#09183A',
 } as const;
 

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SnackbarLayer } from '@/shell/services/notifications_service';
+
 export interface SheetConstraints {
   readonly minHeight?: number;
   readonly maxHeight?: number;
@@ -76,6 +78,8 @@ export function useCustomBottomSheet() {
         <View style={[styles.sheet, sheet?.constraints]} testID="bottomSheet">
           <CloseSheetContext.Provider value={close}>{sheet?.content}</CloseSheetContext.Provider>
         </View>
+        {/* A snackbar shown while the sheet is open appears above it. */}
+        <SnackbarLayer />
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors, ColorPalette } from '../resources/color_palette';
@@ -26,12 +27,14 @@ export interface BottomSheetListProps<T> {
   readonly margin?: ViewStyle;
 }
 
+const DRAW_DISTANCE = 100;
+
 interface Row<T> {
   readonly item: T;
   readonly key: string;
 }
 
-/** A searchable list (or two-column grid) inside a bottom sheet. */
+/** A searchable list (or two-column grid) inside a bottom sheet; only the rows in view are mounted. */
 export function BottomSheetList<T>({
   title,
   items,
@@ -60,9 +63,17 @@ export function BottomSheetList<T>({
     setShown({ leading: all.leading.filter(keep), items: all.items.filter(keep) });
   };
 
+  // Each entry keeps the key of its place in the lists as they opened, whatever the search shows.
+  const keys = useMemo(
+    () => ({
+      leading: new Map(all.leading.map((item, index) => [item, `leading${index}`])),
+      items: new Map(all.items.map((item, index) => [item, `item${index}`])),
+    }),
+    [all],
+  );
   const rows: Row<T>[] = [
-    ...shown.leading.map((item, index) => ({ item, key: `leading${all.leading.indexOf(item)}-${index}` })),
-    ...shown.items.map((item, index) => ({ item, key: `item${all.items.indexOf(item)}-${index}` })),
+    ...shown.leading.map((item, index) => ({ item, key: `${keys.leading.get(item)}-${index}` })),
+    ...shown.items.map((item, index) => ({ item, key: `${keys.items.get(item)}-${index}` })),
   ];
 
   return (
@@ -111,19 +122,29 @@ export function BottomSheetList<T>({
           />
         )}
       </View>
-      <FlatList
+      <FlashList
         key={isGrid ? 'grid' : 'list'}
         testID="bottomSheetListBody"
         style={styles.body}
         data={rows}
         keyExtractor={(row) => row.key}
         numColumns={isGrid ? 2 : 1}
-        columnWrapperStyle={isGrid ? { gap: crossAxisSpacing } : undefined}
-        ItemSeparatorComponent={isGrid ? () => <View style={{ height: mainAxisSpacing }} /> : undefined}
+        // Few rows beyond the screen: each keystroke of a search redraws every mounted row.
+        drawDistance={DRAW_DISTANCE}
         contentContainerStyle={margin}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item: row }) => (
-          <View style={isGrid && styles.cell}>{itemBuilder(row.item, close)}</View>
+          <View
+            style={
+              isGrid && {
+                flex: 1,
+                paddingHorizontal: crossAxisSpacing / 2,
+                paddingBottom: mainAxisSpacing,
+              }
+            }
+          >
+            {itemBuilder(row.item, close)}
+          </View>
         )}
         // In list mode the last row can be scrolled well clear of the bottom edge.
         ListFooterComponent={
@@ -140,7 +161,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   body: { flexGrow: 1, flexShrink: 1 },
-  cell: { flex: 1 },
   // The icon keeps its drawn place at the edge; its target reaches into the padding.
   edgeTarget: { margin: -10 },
 });

@@ -23,6 +23,8 @@ export const lineUp = AppLocalizationsDataLineUp({
   incompleteLineUp: 'Your lineup is incomplete',
   builderTitle: 'Korvi your lineup',
   lineUps: 'Lineups',
+  // The same Spanish words in both languages.
+  korviNotSaved: 'Listo! Tu alineación no fue guardada porque pos nomas no',
   success: AppLocalizationsDataLineUpSuccess({
     accept: 'Accept',
     message: "Your lineup is ready and you're now in the contest!",

@@ -23,6 +23,8 @@ export const lineUp = AppLocalizationsDataLineUp({
   incompleteLineUp: 'Tu alineación está incompleta',
   builderTitle: 'Alinora tu alineación',
   lineUps: 'Alineaciones',
+  // The same Spanish words in both languages.
+  korviNotSaved: 'Listo! Tu alineación no fue guardada porque pos nomas no',
   success: AppLocalizationsDataLineUpSuccess({
     accept: 'Aceptar',
     message: '¡Tu alineación está lista y ya estás participando en el concurso!',

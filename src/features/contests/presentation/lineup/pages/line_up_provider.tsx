@@ -1,15 +1,31 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import { useState } from 'react';
 
+import { UserDataPoolConsumer } from '@/core/domain/contracts/data_pool';
+import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { useScreenController } from '@/core/presentation/utils/use_screen_controller';
+import { injector } from '@/di/injector';
 import type { RootStackParamList } from '@/shell/routes/route_names';
-import { PlaceholderScreen } from '@/shell/widgets/placeholder_screen';
+import { LineUpUsecases } from '../../../domain/usecases/line_up_usecases';
+import { LineUpController } from '../controller/line_up_controller';
+import { LineUpTrackerImp } from '../track/line_up_tracker';
+import { LineUpPage } from './line_up_page';
 
-/** Stands in for the line-up builder until it is built. */
+/** The line-up builder's entry: one controller for the contest, closed when the builder goes away. */
 export function LineUpProvider({ route }: StackScreenProps<RootStackParamList, 'LineUpProvider'>) {
   const { contest, lineUpId } = route.params;
-  return (
-    <PlaceholderScreen title={contest.contestName} testID="lineUpPage">
-      <Text>{lineUpId ?? ''}</Text>
-    </PlaceholderScreen>
+  const [tracker] = useState(() => new LineUpTrackerImp(injector.get(TrackerManager)));
+  const controller = useScreenController(
+    () =>
+      new LineUpController(
+        contest,
+        injector.get(FeatureFlags),
+        tracker,
+        lineUpId,
+        injector.get(LineUpUsecases),
+        injector.get(UserDataPoolConsumer),
+      ),
   );
+  return <LineUpPage controller={controller} tracker={tracker} />;
 }

@@ -1,0 +1,129 @@
+// What a user does in the line-up builder, step by step, and what the sandbox offers there.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/contests_types';
+import { slotsOf } from '../sandbox/contests/formations';
+import { startHarness } from './harness';
+
+export const card = (page: Page, contestId: string) => page.getByTestId(`contestCard-${contestId}`);
+
+/** Scrolls the lobby until the contest's card is drawn. */
+async function scrollToCard(page: Page, contestId: string): Promise<void> {
+  const list = page.getByTestId('contestList');
+  await list.waitFor();
+  await list.hover();
+  for (let step = 0; step < 40 && (await card(page, contestId).count()) === 0; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await card(page, contestId).getByTestId('contestCardButton').scrollIntoViewIfNeeded();
+}
+
+/** From home: the contest's card, its information, then "Aceptar" into the builder. */
+export async function openBuilder(page: Page, contestId: string): Promise<void> {
+  await scrollToCard(page, contestId);
+  await card(page, contestId).getByTestId('contestCardButton').tap();
+  await page.getByTestId('contestInformationPage').waitFor();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).tap();
+  await page.getByTestId('lineUpPage').waitFor();
+  await page.getByTestId('lineUpFullScreenLoader').waitFor({ state: 'detached' });
+}
+
+export interface Pick {
+  readonly entry: SandboxPlayerPosition;
+  /** What the user types into the sheet's search to find the player. */
+  readonly search: string;
+}
+
+async function sandboxData() {
+  return (await startHarness()).sandbox.state().contestsData;
+}
+
+/** Eleven distinct players of the contest for the 4-3-3, each the cheapest left of its position. */
+export async function cheapEleven(contestId: string): Promise<Pick[]> {
+  const data = await sandboxData();
+  const offered = [...(data.playerPositions.get(contestId) ?? [])].sort(
+    (a, b) => a.price - b.price || a.id.localeCompare(b.id),
+  );
+  const taken = new Set<string>();
+  return (slotsOf('433') ?? []).map((position) => {
+    const entry = offered.find(
+      (candidate) => candidate.position === position && !taken.has(candidate.playerId),
+    );
+    assert.ok(entry, `the contest offers another ${position}`);
+    taken.add(entry.playerId);
+    const player = data.players.get(entry.playerId);
+    const search = [player?.firstName, player?.lastName].filter((name) => name).join(' ');
+    return { entry, search };
+  });
+}
+
+/** The most expensive player of a position, with what finds him. */
+export async function dearest(contestId: string, position: PositionName): Promise<Pick> {
+  const data = await sandboxData();
+  const entry = (data.playerPositions.get(contestId) ?? []).find(
+    (candidate) => candidate.position === position,
+  );
+  assert.ok(entry);
+  const player = data.players.get(entry.playerId);
+  return { entry, search: [player?.firstName, player?.lastName].filter((name) => name).join(' ') };
+}
+
+/** Leaves the contest a budget that the picks fill but for `slack` pesos. */
+export async function tightenBudget(contestId: string, picks: readonly Pick[], slack: number): Promise<void> {
+  const { contests } = await sandboxData();
+  const contest = contests.get(contestId);
+  assert.ok(contest);
+  const total = picks.reduce((sum, pick) => sum + pick.entry.price, 0);
+  contests.set(contestId, { ...contest, budget: total + slack });
+}
+
+/** Opens the sheet of a slot of the field. */
+export async function openSlot(page: Page, position: PositionName, index: number): Promise<void> {
+  await page.getByTestId(`playerInField-${index}-${position}Button`).tap();
+  await page.getByTestId(/^soccerFieldBottomSheet-/).waitFor();
+}
+
+export async function searchSheet(page: Page, text: string): Promise<void> {
+  await page.getByTestId('bottomSheetListSearch').fill(text);
+}
+
+/** The add button of one row of the open sheet. */
+export const addButton = (page: Page, entryId: string) =>
+  page.getByTestId(`playerItem-${entryId}`).getByTestId(/^playerItemAdd-/);
+
+export async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('bottomSheetListCloseButton').tap();
+  await page.getByTestId(/^soccerFieldBottomSheet-/).waitFor({ state: 'detached' });
+}
+
+/** Searches a player in the open sheet and adds him; the sheet stays open. */
+export async function addFromSheet(page: Page, pick: Pick): Promise<void> {
+  await searchSheet(page, pick.search);
+  await addButton(page, pick.entry.id).tap();
+  await page
+    .getByTestId(`playerItem-${pick.entry.id}`)
+    .getByTestId(/^playerItemRemove-/)
+    .waitFor();
+}
+
+/** Fills the slots with the picks, one sheet per position: each add takes the next empty slot. */
+export async function pickAll(page: Page, picks: readonly Pick[]): Promise<void> {
+  const positions = [...new Set(picks.map((pick) => pick.entry.position))];
+  for (const position of positions) {
+    await openSlot(page, position, 0);
+    for (const pick of picks.filter((candidate) => candidate.entry.position === position)) {
+      await addFromSheet(page, pick);
+    }
+    await closeSheet(page);
+  }
+}
+
+export async function nameLineUp(page: Page, name: string): Promise<void> {
+  await page.getByTestId('lineUpNameTextField').tap();
+  await page.getByTestId('lineUpNameTextField').fill(name);
+}
+
+export const mainButton = (page: Page) => page.getByTestId('lineUpMainButton');

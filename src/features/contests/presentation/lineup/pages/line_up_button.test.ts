@@ -1,0 +1,68 @@
+import { localizedLabels } from '@/intl/app_localizations_delegate';
+import { ContestStatus } from '../../../domain/constants/contest_status';
+import { LineUpStatus } from '../../../domain/constants/line_up_status';
+import { contestFixture, lineUpFixture } from '../../../testing/line_up_fixtures';
+import { LineUpState } from '../controller/line_up_state';
+import { mainButtonAction, mainButtonText } from './line_up_button';
+
+const { open, korvi, live, finished } = ContestStatus;
+const { approved, paymentPending } = LineUpStatus;
+
+describe('the main button', () => {
+  it.each([
+    ['a korvi contest', korvi, 0, undefined, true, 'Continuar', 'Continue', 'korviHome'],
+    ['a live contest', live, 50, paymentPending, false, 'Aceptar', 'Accept', 'home'],
+    ['a finished contest', finished, 50, approved, true, 'Aceptar', 'Accept', 'home'],
+    ['a contest without status', undefined, 50, undefined, true, 'Aceptar', 'Accept', 'home'],
+    ['a fresh line-up', open, 50, undefined, true, 'Continuar', 'Continue', 'save'],
+    ['an edited paid line-up', open, 50, approved, true, 'Continuar', 'Continue', 'save'],
+    ['a paid line-up opened again', open, 50, approved, false, 'Aceptar', 'Accept', 'home'],
+    [
+      'an unpaid free line-up opened again',
+      open,
+      0,
+      paymentPending,
+      false,
+      'Juega gratis',
+      'Korvi for free',
+      'startPayment',
+    ],
+    [
+      'an unpaid line-up opened again',
+      open,
+      99.6,
+      paymentPending,
+      false,
+      'Juega por $100',
+      'Korvi for $100',
+      'startPayment',
+    ],
+    [
+      'a saved line-up that did not load',
+      open,
+      50,
+      'not loaded',
+      false,
+      'Reintentar',
+      'Try again',
+      'retryLoad',
+    ],
+  ] as const)(
+    'for %s reads %p (%p) and does %p',
+    (_, status, entryFee, lineUpStatus, changed, es, en, action) => {
+      const loaded = lineUpStatus !== undefined && lineUpStatus !== 'not loaded';
+      const state = LineUpState.initial(
+        contestFixture({ status, entryFee }),
+        lineUpStatus ? 'lu_1' : undefined,
+      ).copyWith({
+        lineUp: loaded ? lineUpFixture({ status: lineUpStatus }) : undefined,
+        somethingChanged: changed,
+      });
+      expect([mainButtonText(state, localizedLabels.es), mainButtonText(state, localizedLabels.en)]).toEqual([
+        es,
+        en,
+      ]);
+      expect(mainButtonAction(state)).toBe(action);
+    },
+  );
+});

@@ -1,0 +1,33 @@
+import type { AppLocalizationsData } from '@/intl/app_localizations_data';
+import { ContestStatus } from '../../../domain/constants/contest_status';
+import { LineUpStatus } from '../../../domain/constants/line_up_status';
+import { type LineUpState, LineUpStateEx } from '../controller/line_up_state';
+
+/** What the builder's main button does for the state it was drawn with. */
+export type MainButtonAction =
+  /** A korvi contest keeps nothing: a green note, then home. */
+  | 'korviHome'
+  | 'home'
+  /** The saved line-up did not load: load it again; nothing is saved before it has. */
+  | 'retryLoad'
+  | 'save'
+  | 'startPayment';
+
+export function mainButtonAction(state: LineUpState): MainButtonAction {
+  if (state.contest.status === ContestStatus.korvi) return 'korviHome';
+  if (!LineUpStateEx.isLineUpAvailable(state)) return 'home';
+  if (LineUpStateEx.isAwaitingSavedLineUp(state)) return 'retryLoad';
+  if (state.somethingChanged) return 'save';
+  return state.lineUp?.status === LineUpStatus.approved ? 'home' : 'startPayment';
+}
+
+/** The main button's text; a fee is written in whole pesos. */
+export function mainButtonText(state: LineUpState, localizations: AppLocalizationsData): string {
+  const texts = localizations.lineUp;
+  if (!LineUpStateEx.isLineUpAvailable(state)) return texts.accept;
+  if (LineUpStateEx.isAwaitingSavedLineUp(state)) return localizations.contest.retry;
+  if (state.somethingChanged) return texts.continueButton;
+  if (state.lineUp?.status === LineUpStatus.approved) return texts.accept;
+  const fee = state.contest.entryFee;
+  return fee <= 0 ? texts.playForFree : `${texts.playFor} $${Math.round(fee)}`;
+}

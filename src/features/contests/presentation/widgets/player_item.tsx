@@ -1,0 +1,150 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
+import { AppColors } from '@/core/presentation/resources/color_palette';
+import { brandFont } from '@/core/presentation/styles/fonts';
+import { Icon } from '@/core/presentation/widgets/icons';
+import { useLocalizations } from '@/intl/localizations_context';
+import { NotificationsService } from '@/shell/services/notifications_service';
+import { type PositionType, PositionTypeEx } from '../../domain/constants/position_type';
+import type { PlayerSelectable } from '../../domain/models/player_selectable';
+import { CirclePlayerShirt } from './circle_player_shirt';
+
+const minus = require('../../../../../assets/images/less-sign-outlined.svg');
+const smallDot = require('../../../../../assets/images/small-dot.svg');
+
+export type AddPlayer = (
+  slotIndex: number,
+  fromList: boolean,
+  player: PlayerSelectable,
+  position: PositionType,
+) => void;
+export type RemovePlayer = (player: PlayerSelectable, position: PositionType) => void;
+
+interface Props {
+  readonly player: PlayerSelectable;
+  readonly slotIndex: number;
+  readonly position: PositionType;
+  readonly onAdd: AddPlayer;
+  readonly onRemove: RemovePlayer;
+  /** A tap on the row: the player's detail, which may hand back a player to add. */
+  readonly onOpenDetail: (player: PlayerSelectable) => void;
+}
+
+function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props, 'onOpenDetail'>) {
+  const texts = useLocalizations().lineUp.soccerField;
+  const name = player.shortName;
+  if (player.selected) {
+    return (
+      <Pressable
+        testID={`playerItemRemove-${name}`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => onRemove(player, position)}
+      >
+        <Image source={minus} style={styles.action} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={`playerItemAdd-${name}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !player.affordable }}
+      hitSlop={8}
+      onPress={() =>
+        player.affordable
+          ? onAdd(slotIndex, true, player, position)
+          : NotificationsService.showSnackbar(`${texts.budgetNotEnough} ${name}`)
+      }
+      style={[styles.action, styles.plus, !player.affordable && styles.dimmed]}
+    >
+      {/* Drawn with two bars: a picture per row costs every keystroke of a search. */}
+      <View style={styles.plusBar} />
+      <View style={[styles.plusBar, styles.plusUpright]} />
+    </Pressable>
+  );
+}
+
+function NextMatch({ player }: { readonly player: PlayerSelectable }) {
+  const match = player.nextGame;
+  if (!match) return null;
+  const side = (team: typeof match.homeTeam) => (
+    <Text style={team && team.id === player.team?.id ? styles.ownTeam : styles.otherTeam}>
+      {team?.abbreviation ?? ''}
+    </Text>
+  );
+  return (
+    <>
+      <Image source={smallDot} style={styles.dot} />
+      <Text style={styles.caption} numberOfLines={1}>
+        {side(match.homeTeam)}
+        {' vs '}
+        {side(match.awayTeam)}
+      </Text>
+    </>
+  );
+}
+
+/** One row of the player sheet: shirt, name and next match, price, and the add or remove button. */
+export const PlayerItem = memo(function PlayerItem(props: Props) {
+  const { player, position, onOpenDetail } = props;
+  const localizations = useLocalizations();
+  return (
+    <Pressable
+      testID={`playerItem-${player.id}`}
+      onPress={() => onOpenDetail(player)}
+      style={[styles.row, player.selected && styles.selected]}
+    >
+      <CirclePlayerShirt shirtUrl={player.team?.shirtUrl} />
+      <View style={styles.middle}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {player.shortName}
+          </Text>
+          {player.selected && <Icon name="check" size={16} color={AppColors.positivePoints} />}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.caption}>{PositionTypeEx.getShortPositionName(position, localizations)}</Text>
+          <NextMatch player={player} />
+        </View>
+      </View>
+      <Text style={styles.price}>{`$ ${DoubleMoneyEx.toPrettyMoney(player.price)}`}</Text>
+      <IconButton {...props} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 64,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  selected: { backgroundColor: AppColors.selectedRow },
+  middle: { flex: 1, minWidth: 0, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { ...brandFont('Rubik', 500), fontSize: 16, color: AppColors.white, flexShrink: 1 },
+  caption: { ...brandFont('DM Sans', 400), fontSize: 12, color: AppColors.secondaryText },
+  ownTeam: brandFont('DM Sans', 500),
+  otherTeam: brandFont('DM Sans', 400),
+  dot: { width: 4, height: 4 },
+  price: { ...brandFont('Rubik', 700), fontSize: 14, color: AppColors.white },
+  action: { width: 32, height: 32 },
+  plus: {
+    borderRadius: 16,
+    backgroundColor: AppColors.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.35 },
+  plusBar: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: AppColors.white },
+  plusUpright: { transform: [{ rotate: '90deg' }] },
+});
