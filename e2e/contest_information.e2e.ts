@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, SHORT_PHONE, screenshot } from './harness';
-import { openSignedIn } from './journeys';
+import { callsTo, openSignedIn, sentRequests } from './journeys';
 
 const OPEN = 'ct_ligamx_clasico';
 
@@ -95,8 +95,14 @@ describe('contest information', () => {
 
     // The builder takes this screen's place, with the user's line-up to edit.
     await page.getByTestId('contestInformationAccept').tap();
-    await page.getByTestId('lineUpPage').getByText(`lu_usr_7f3a9c21_${OPEN}`).waitFor();
+    await page.getByTestId('lineUpPage').waitFor();
     assert.equal(await page.getByTestId('contestInformationPage').count(), 0);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="lineUpNameTextField"]') as HTMLInputElement | null)?.value !==
+        '',
+    );
+    assert.equal(callsTo(await sentRequests(), 'GET', `/engine/lineups/lu_usr_7f3a9c21_${OPEN}`).length, 1);
     await close();
   });
 

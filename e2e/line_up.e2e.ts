@@ -204,7 +204,7 @@ describe('the line-up builder', () => {
     await page.getByTestId('departureConfirmation').waitFor();
     await page.getByTestId('departureLeaveButton').tap();
     await page.getByTestId('homePage').waitFor();
-    assert.equal(await page.getByTestId('lineUpPage').count(), 0);
+    await page.getByTestId('lineUpPage').waitFor({ state: 'detached' });
     await close();
   });
 

@@ -140,7 +140,7 @@ describe('contest results', () => {
     await first.tap();
     await page.getByTestId('contestResultsFullLoader').waitFor();
     await screenshot(page, 'results-full-loader');
-    await page.getByTestId('lineUpShowPage').getByText(name).waitFor();
+    await page.getByTestId('lineUpShowRanking').getByText(name).waitFor();
     const requests = await sentRequests();
     assert.equal(callsTo(requests, 'GET', '/engine/lineups').length, 1);
     await close();
