@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // A file's first test also pays for loading what its screen needs; on a busy machine that alone can pass 5 s.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/', '<rootDir>/ios/'],
   transformIgnorePatterns: [

@@ -62,7 +62,11 @@ describe('ShowClabePage', () => {
   it('closes on the system back without deleting, but not while the deletion runs', async () => {
     const { http } = await showClabe();
     // The system back reaches a dialog as its modal's close request.
-    const back = () => fireEvent(screen.getByTestId('deleteClabeAlertDialog'), 'requestClose');
+    const back = () => {
+      let modal = screen.getByTestId('deleteClabeAlertDialog', { includeHiddenElements: true });
+      while (!modal.props.onRequestClose && modal.parent) modal = modal.parent;
+      return fireEvent(modal, 'requestClose');
+    };
     await fireEvent.press(screen.getByTestId('showClabeDeleteButton'));
     await back();
     expect(dialog()).toBeNull();
