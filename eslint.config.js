@@ -31,10 +31,19 @@ module.exports = defineConfig([
             },
             { name: 'date-fns', message: "Import by function ('date-fns/format'), or use DateTimeEx." },
             { name: 'date-fns/locale', message: "Import one locale by path ('date-fns/locale/es')." },
+            {
+              name: 'react-native-svg',
+              message: "Draw with '@/core/presentation/widgets/svg_elements': the web draws SVG without it.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/core/presentation/widgets/svg_elements.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

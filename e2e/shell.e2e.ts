@@ -77,6 +77,34 @@ async function recordHomeOpacity(page: Page): Promise<void> {
   });
 }
 
+/** Counts the frames without the splash once it has shown, until home is there. */
+async function recordSplashGaps(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `
+      window.__splashGaps = 0;
+      let seen = false;
+      requestAnimationFrame(function sample() {
+        const splash = document.querySelector('[data-testid="splashPage"]');
+        if (document.querySelector('[data-testid="homePage"]')) return;
+        if (splash) seen = true;
+        else if (seen) window.__splashGaps++;
+        requestAnimationFrame(sample);
+      });
+    `,
+  });
+}
+
+/** The splash as shown once its pictures are in. */
+async function stillSplash(page: Page): Promise<Buffer> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="splashPage"] img')].every(
+      (image) => (image as HTMLImageElement).complete,
+    ),
+  );
+  await page.waitForTimeout(100);
+  return page.screenshot();
+}
+
 describe('the shell', () => {
   for (const [locale, text] of [
     ['es-MX', 'Cargando...'],
@@ -95,6 +123,32 @@ describe('the shell', () => {
       await context.close();
     });
   }
+
+  it('draws the splash while the configuration file loads, and the splash screen takes its place unseen', async () => {
+    await control('POST', '/reset');
+    const { page, context } = await openPhone();
+    await withStoredSession(page);
+    await control('POST', '/fail-next', { path: '/me', delayMs: 3000 });
+    await recordSplashGaps(page);
+    // Held back, the first step of start-up never ends: what shows is drawn before the shell runs.
+    let releaseConfiguration = () => undefined as void;
+    await page.route('**/*.prod', (route) => (releaseConfiguration = () => void route.continue()));
+    await page.goto(appUrl('/addFunds'));
+    await page.getByTestId('splashPage').waitFor();
+    const beforeShell = await stillSplash(page);
+    assert.equal(pathOf(page), '/addFunds');
+
+    releaseConfiguration();
+    await page.waitForURL(/\/splash$/);
+    assert.ok(
+      beforeShell.equals(await stillSplash(page)),
+      'the splash screen looks as what showed before it',
+    );
+    await screenshot(page, 'shell-splash-before-and-after-start-up');
+    await page.getByTestId('homePage').waitFor();
+    assert.equal(await page.evaluate(() => (window as unknown as { __splashGaps: number }).__splashGaps), 0);
+    await context.close();
+  });
 
   it('treats opening any address as a cold start through the splash screen', async () => {
     await control('POST', '/reset');
@@ -157,7 +211,8 @@ describe('the shell', () => {
       await control('POST', '/fail-next', { path: '/me', delayMs: 1500 });
       await page.goto(appUrl('/OnboardingPage?email=x'));
       await page.getByTestId('splashPage').waitFor();
-      assert.equal(pathOf(page), '/splash');
+      // The address is the splash screen's once the shell has started behind the splash's look.
+      await page.waitForURL(/\/splash$/);
       await page.getByTestId('homePage').waitFor();
       assert.equal(pathOf(page), '/home');
 

@@ -1,6 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
+
 import { Environment } from './config/env';
+import { registerDependencies } from './di/injector';
 import { initializeFirebase } from './integrations/firebase/firebase_app';
-import { main } from './main';
+import { main, Root } from './main';
 import { AppState } from './shell/app';
 
 // Mocks are hoisted above the imports; only `mock…` names may be used inside them.
@@ -37,7 +40,10 @@ jest.mock('./integrations/sentry/error_reporter', () => ({
     wrap: jest.fn((root: unknown) => root),
   },
 }));
-jest.mock('./shell/app', () => ({ AppState: () => null }));
+jest.mock('./shell/app', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppState: () => <Text testID="shell">shell</Text> };
+});
 
 beforeEach(() => {
   mockSteps.length = 0;
@@ -67,5 +73,43 @@ describe('main', () => {
     await expect(main(start)).rejects.toThrow('missing');
     expect(initializeFirebase).not.toHaveBeenCalled();
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('Root', () => {
+  /** Start-up held at its first step, the configuration file, until the test lets it go on. */
+  function holdConfiguration() {
+    let release: (failure?: Error) => void = () => undefined;
+    jest.mocked(Environment.load).mockReturnValueOnce(
+      new Promise<void>((resolve, reject) => {
+        release = (failure) => (failure ? reject(failure) : resolve());
+      }),
+    );
+    return (failure?: Error) => act(async () => release(failure));
+  }
+
+  it("draws the splash screen's look while start-up runs, and the shell in its place once it has started", async () => {
+    const release = holdConfiguration();
+    await render(<Root />);
+    expect(await screen.findByTestId('splashPage')).toBeTruthy();
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(registerDependencies).not.toHaveBeenCalled();
+
+    await release();
+    expect(await screen.findByTestId('shell')).toBeTruthy();
+    expect(screen.queryByTestId('splashPage')).toBeNull();
+  });
+
+  it('shows nothing once start-up has failed', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const release = holdConfiguration();
+    await render(<Root />);
+    await screen.findByTestId('splashPage');
+
+    await release(new Error('missing'));
+    expect(screen.queryByTestId('splashPage')).toBeNull();
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(error).toHaveBeenCalledWith('Start-up failed:', 'missing');
+    error.mockRestore();
   });
 });

@@ -7,7 +7,7 @@ import { listenToUncaughtErrors } from './integrations/crashlytics/uncaught_erro
 import { initializeFirebase } from './integrations/firebase/firebase_app';
 import { ErrorReporter } from './integrations/sentry/error_reporter';
 import { AppState } from './shell/app';
-import { preloadBrandFonts } from './shell/ui/brand_fonts';
+import { LaunchScreen } from './shell/launch_screen';
 
 // Android's "sensorPortrait": upright either way up.
 const ANDROID_SENSOR_PORTRAIT = 7;
@@ -35,17 +35,18 @@ export async function main(start: (root: ComponentType) => void): Promise<void> 
   start(ErrorReporter.wrap(AppState));
 }
 
-/** Shows nothing until start-up has finished, and nothing at all if it fails. */
+/** Shows the splash screen's look while start-up runs, the shell once it has started, and nothing if it fails. */
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  // A layout effect starts start-up as soon as this empty root is committed, not a frame later.
+  const [failed, setFailed] = useState(false);
+  // A layout effect starts start-up as soon as this root is committed, not a frame later.
   useLayoutEffect(() => {
-    // The first screen waits for these; they download beside the start-up steps, not after them.
-    preloadBrandFonts();
     main((root) => setApp(() => root)).catch((error: unknown) => {
+      setFailed(true);
       // Before the shell runs there is no reporter to tell; the platform's console is all there is.
       console.error('Start-up failed:', error instanceof Error ? error.message : error);
     });
   }, []);
-  return App ? <App /> : null;
+  if (App) return <App />;
+  return failed ? null : <LaunchScreen />;
 }

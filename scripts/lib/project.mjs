@@ -6,6 +6,8 @@ import { createServer } from 'node:net';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFontPreloads } from './font_preloads.cjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Runs a command in the project folder, failing with its exit code. */
@@ -118,7 +120,7 @@ export function buildWeb({ apiHost, outDir, quiet = false, sourceMaps = false, t
   });
 }
 
-/** `expo export` of the web build of the Expo project in `projectDir`, always in production mode. */
+/** `expo export` of the web build of the Expo project in `projectDir`, always in production mode; its page hints its fonts. */
 export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = false, testEntries = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir), '--clear'];
   // The project's own Expo CLI, so a project without node_modules of its own (the bench's blank app) builds too.
@@ -138,6 +140,7 @@ export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = fals
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
+  addFontPreloads(resolve(ROOT, outDir));
 }
 
 const STALE_LOCK_MS = 10 * 60 * 1000;

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg_elements';
 
 const paths = {
   arrowDropDown: 'M7 10l5 5 5-5z',

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg_elements';
 
 // Material glyphs of the account screens' settings lists, on a 24-unit grid.
 const paths = {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/core/presentation/widgets/svg_elements';
 
 type Shape =
   | { readonly kind: 'path'; readonly d: string }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/presentation/widgets/svg_elements';
 
 import { brandFont } from '@/core/presentation/styles/fonts';
 

@@ -1,10 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/presentation/resources/color_palette';
-import { brandFont } from '@/core/presentation/styles/fonts';
 import { launchUsernamePage } from '@/features/auth/presentation/signup/launch_username_page';
 import { useLocalizations } from '@/intl/localizations_context';
 import { AppRouter } from '@/shell/routes/app_router';
@@ -15,11 +11,7 @@ import type { SplashState } from '../../controller/splash_state';
 import { ForceUpdateDialog } from './force_update_dialog';
 import { openStoreAndExit, storeUrl } from './open_store_and_exit';
 import { type SplashRoute, splashRouteFor } from './splash_route';
-
-const BACKGROUND = require('../../../../../assets/images/splash-background.png');
-const LOGO = require('../../../../../assets/images/alinora-imagotipo.png');
-const PARTNER_LOGO = require('../../../../../assets/images/partner-logo.png');
-const LOGO_ASPECT_RATIO = 448 / 128;
+import { SplashView } from './splash_view';
 
 type SplashStates = Pick<SplashController, 'state' | 'stream'>;
 
@@ -48,18 +40,7 @@ export function SplashPage({ controller }: { readonly controller: SplashStates }
   }, [actedOn, navigation]);
 
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      resizeMode="cover"
-      style={styles.fill}
-      // Without a size of its own the picture takes its file's width and widens narrow screens.
-      imageStyle={styles.cover}
-      testID="splashPage"
-    >
-      <SplashLoading
-        partnerLines={[texts.officialFantasyOf, texts.partnerTeamName]}
-        loading={texts.loading}
-      />
+    <SplashView>
       {actedOn === 'forceUpdate' && (
         <ForceUpdateDialog
           title={texts.updateTitle}
@@ -68,7 +49,7 @@ export function SplashPage({ controller }: { readonly controller: SplashStates }
           onUpdate={() => void openStoreAndExit(storeUrl(texts))}
         />
       )}
-    </ImageBackground>
+    </SplashView>
   );
 }
 
@@ -88,54 +69,3 @@ function leaveSplash(navigation: AppNavigation, route: Exclude<SplashRoute, 'for
       return;
   }
 }
-
-function SplashLoading({
-  partnerLines,
-  loading,
-}: {
-  partnerLines: readonly [string, string];
-  loading: string;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <SafeAreaView style={styles.fill}>
-      <View style={styles.upperHalf}>
-        <View style={styles.flexible} />
-        <Image
-          source={LOGO}
-          // The same tag as the logo of the app bar that comes next.
-          nativeID="appBarMainHeroLogoTag"
-          accessibilityLabel="Alinora"
-          style={[styles.logo, { width: width * 0.75, height: (width * 0.75) / LOGO_ASPECT_RATIO }]}
-          resizeMode="contain"
-        />
-        <View style={styles.flexible} />
-        <Image source={PARTNER_LOGO} style={{ width: width / 5, height: width / 5 }} resizeMode="contain" />
-        <View style={styles.gap} />
-        <Text style={styles.caption}>
-          {partnerLines[0]}
-          {'\n'}
-          <Text style={styles.captionBold}>{partnerLines[1]}</Text>
-        </Text>
-        <View style={styles.flexible} />
-        {/* Read by screen readers and the browser suite; the loading view itself shows no text of its own. */}
-        <Text testID="splashText" style={styles.hiddenText}>
-          {loading}
-        </Text>
-      </View>
-      <View style={styles.flexible} />
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { width: '100%', height: '100%' },
-  upperHalf: { flex: 1, alignItems: 'center' },
-  flexible: { flex: 1 },
-  logo: { marginHorizontal: 32 },
-  gap: { height: 8 },
-  caption: { ...brandFont('DM Sans', 400), fontSize: 16, color: AppColors.labelText, textAlign: 'center' },
-  captionBold: brandFont('DM Sans', 700),
-  hiddenText: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-});

@@ -1,0 +1,1 @@
+export function addFontPreloads(exportDir: string): void;
