@@ -29,8 +29,6 @@ module.exports = defineConfig([
               name: 'zod',
               message: "Readers use the small validator: import { z } from '@/core/data/json/json_fields'.",
             },
-            { name: 'date-fns', message: "Import by function ('date-fns/format'), or use DateTimeEx." },
-            { name: 'date-fns/locale', message: "Import one locale by path ('date-fns/locale/es')." },
             {
               name: 'react-native-svg',
               message: "Draw with '@/core/presentation/widgets/svg_elements': the web draws SVG without it.",

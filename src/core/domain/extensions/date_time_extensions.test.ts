@@ -19,6 +19,11 @@ describe('DateTimeEx', () => {
       '2000-02-29',
     ],
     [
+      'format of the birth date the profile shows, single digits padded',
+      () => DateTimeEx.format(at(1987, 3, 9, 7, 4), 'dd/MM/yyyy HH:mm', 'es'),
+      '09/03/1987 07:04',
+    ],
+    [
       'an unknown device language writes Spanish',
       () => DateTimeEx.toPrettyDate(at(2024, 8, 1), 'fr'),
       '01/ago/24',

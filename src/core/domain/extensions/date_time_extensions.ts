@@ -1,15 +1,29 @@
-// One function and two locales, by path: the package's root and locale index would bundle all of it.
-import { format as formatDate } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-
 import { deviceLanguage } from './device_language';
 
 const dayLength = 86_400_000;
 
-/** Spanish unless the device is in English: the app's default language. */
-function localeOf(language: string) {
-  return language === 'en' ? enUS : es;
+// The app's two languages; Spanish unless the device is in English.
+const shortMonths = {
+  es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+} as const;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// Longest first, so "yyyy" is never read as two "yy" and "MMM" never as "MM".
+const patternTokens = /yyyy|yy|MMM|MM|dd|HH|mm/g;
+
+function formatDate(date: Date, pattern: string, language: string): string {
+  const fields: Record<string, () => string> = {
+    yyyy: () => String(date.getFullYear()).padStart(4, '0'),
+    yy: () => twoDigits(date.getFullYear() % 100),
+    MMM: () => shortMonths[language === 'en' ? 'en' : 'es'][date.getMonth()],
+    MM: () => twoDigits(date.getMonth() + 1),
+    dd: () => twoDigits(date.getDate()),
+    HH: () => twoDigits(date.getHours()),
+    mm: () => twoDigits(date.getMinutes()),
+  };
+  return pattern.replace(patternTokens, (token) => fields[token]());
 }
 
 /** Whole days between two calendar dates; counted on UTC dates so a daylight-saving change never loses a day. */
@@ -26,7 +40,7 @@ export interface DayWords {
 export const DateTimeEx = {
   /** The date in local time with a pattern of dd, MM, MMM, yy, yyyy, HH and mm, in the device's language. */
   format(date: Date, pattern: string, language: string = deviceLanguage()): string {
-    return formatDate(date, pattern, { locale: localeOf(language) });
+    return formatDate(date, pattern, language);
   },
 
   toPrettyDate(date: Date, language?: string): string {
