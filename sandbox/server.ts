@@ -93,6 +93,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       sendReply(response, 204, undefined, { headers });
       return;
     }
+    let rule: FailRule | undefined;
     try {
       const url = new URL(rawUrl, 'https://localhost');
       const path = url.pathname.slice(prefix.length) || '/';
@@ -102,7 +103,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       // The gateway's requests carry card data: they are kept apart from the back end's record.
       if (router === api || router === content) {
         state.record({ method, rawUrl, headers: { ...request.headers }, body }, text.length);
-        const rule = takeFailRule(state, path);
+        rule = takeFailRule(state, path);
         if (rule) {
           if (rule.delayMs) await sleep(rule.delayMs);
           if (rule.drop) {
@@ -125,9 +126,14 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         headers: request.headers,
         body,
       });
+      if (rule?.dropAnswer) {
+        request.socket.destroy();
+        return;
+      }
       sendReply(response, reply.status, reply.body, { contentType: reply.contentType, headers });
     } catch (error) {
-      answerError(response, error, headers);
+      if (rule?.dropAnswer) request.socket.destroy();
+      else answerError(response, error, headers);
     }
   }
 

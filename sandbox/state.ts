@@ -23,6 +23,8 @@ export interface FailRule {
   readonly body?: unknown;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Let the route do its work, then close the connection: its answer is lost on the way back. */
+  readonly dropAnswer?: boolean;
   /** Wait this long before answering (or failing). */
   readonly delayMs?: number;
 }
