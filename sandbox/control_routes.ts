@@ -61,8 +61,9 @@ const MAX_DELAY_MS = 60_000;
 
 function failRuleOf(body: unknown): FailRule {
   const rule = objectOf(body, 'A fail-next rule');
-  const { path, status, drop, dropAnswer, delayMs } = rule;
+  const { path, method, status, drop, dropAnswer, delayMs } = rule;
   if (path !== undefined && typeof path !== 'string') throw badRule('"path" must be a text');
+  if (method !== undefined && typeof method !== 'string') throw badRule('"method" must be a text');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
     throw badRule('"status" must be an HTTP status');
   }

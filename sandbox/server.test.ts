@@ -171,11 +171,24 @@ describe('the control API', () => {
         (response) => resolve(response.statusCode),
       );
       outgoing.on('error', (error: NodeJS.ErrnoException) => resolve(error.code));
-      outgoing.end(JSON.stringify({ userId: ana, amount: 50, currency: 'MXN', description: '', metadata: {} }));
+      outgoing.end(
+        JSON.stringify({ userId: ana, amount: 50, currency: 'MXN', description: '', metadata: {} }),
+      );
     });
     expect(outcome).toBe('ECONNRESET');
     expect(sandbox.state().payments).toHaveLength(1);
     expect((await send('GET', '/api/me')).status).toBe(401);
+  });
+
+  it('meets only requests of the method a rule names', async () => {
+    await send('POST', '/__sandbox/fail-next', {
+      body: '{"path":"/me","method":"put","status":503}',
+      headers: JSON_TYPE,
+    });
+    expect((await send('GET', '/api/me')).status).toBe(401);
+    expect(sandbox.state().failRules).toHaveLength(1);
+    expect((await send('PUT', '/api/me', { body: '{}', headers: JSON_TYPE })).status).toBe(503);
+    expect(sandbox.state().failRules).toEqual([]);
   });
 
   it.each([

@@ -45,8 +45,12 @@ const GATEWAY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
-  const index = state.failRules.findIndex((rule) => rule.path === undefined || path.startsWith(rule.path));
+function takeFailRule(state: SandboxState, method: string, path: string): FailRule | undefined {
+  const index = state.failRules.findIndex(
+    (rule) =>
+      (rule.path === undefined || path.startsWith(rule.path)) &&
+      (rule.method === undefined || rule.method.toUpperCase() === method),
+  );
   return index < 0 ? undefined : state.failRules.splice(index, 1)[0];
 }
 
@@ -103,7 +107,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       // The gateway's requests carry card data: they are kept apart from the back end's record.
       if (router === api || router === content) {
         state.record({ method, rawUrl, headers: { ...request.headers }, body }, text.length);
-        rule = takeFailRule(state, path);
+        rule = takeFailRule(state, method, path);
         if (rule) {
           if (rule.delayMs) await sleep(rule.delayMs);
           if (rule.drop) {

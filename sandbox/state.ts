@@ -18,6 +18,8 @@ export interface RecordedRequest {
 export interface FailRule {
   /** Only requests whose path (below the API prefix) starts with this; any request when absent. */
   readonly path?: string;
+  /** Only requests of this method ("GET", "POST"…); any method when absent. */
+  readonly method?: string;
   readonly status?: number;
   /** Sent as the JSON body; an absent body sends none. */
   readonly body?: unknown;
