@@ -8,7 +8,10 @@ import { slotsOf } from '../sandbox/contests/formations';
 import { startHarness } from './harness';
 
 /** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
-export const ANA_UNPAID = { contest: 'ct_ligamx_clasico', lineUp: 'lu_usr_7f3a9c21_ct_ligamx_clasico' } as const;
+export const ANA_UNPAID = {
+  contest: 'ct_ligamx_clasico',
+  lineUp: 'lu_usr_7f3a9c21_ct_ligamx_clasico',
+} as const;
 
 export const card = (page: Page, contestId: string) => page.getByTestId(`contestCard-${contestId}`);
 
