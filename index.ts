@@ -3,7 +3,6 @@ import { registerRootComponent } from 'expo';
 
 import { registerBackgroundMessageHandler } from './src/integrations/fcm/background_message_handler';
 import { Root } from './src/main';
-import './src/shell/test_entries';
 
 // Cloud Messaging wants its background handler before anything renders.
 registerBackgroundMessageHandler();
