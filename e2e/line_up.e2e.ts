@@ -126,6 +126,22 @@ describe('the line-up builder', () => {
     await close();
   });
 
+  it('sends an unpaid line-up with deposit home on a short phone, the dialog within reach', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openBuilder(page, ANA_UNPAID.contest);
+    await control('DELETE', '/requests');
+    await mainButton(page).getByText('Juega por $50').tap();
+    const dialog = page.getByTestId('congratsAlertDialog');
+    await dialog.getByText('abonar $50 MXN para entrar', { exact: false }).waitFor();
+    await settle(page);
+    await dialog.getByText('Aceptar', { exact: true }).scrollIntoViewIfNeeded();
+    assert.ok(await dialog.getByText('Aceptar', { exact: true }).isVisible());
+    await screenshot(page, 'line-up-deposit-short-phone');
+    assert.equal(callsTo(await sentRequests(), 'POST', `/engine/lineups/${ANA_UNPAID.lineUp}/pay`).length, 0);
+    await close();
+  });
+
   it('asks for the personal data first when they are incomplete', async () => {
     await control('POST', '/reset');
     const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
