@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { registerBackgroundMessageHandler } from './src/integrations/fcm/background_message_handler';
 import { Root } from './src/main';
 import { preloadBrandFonts } from './src/shell/ui/brand_fonts';
-import './src/shell/test_entries';
 
 // Cloud Messaging wants its background handler before anything renders.
 registerBackgroundMessageHandler();

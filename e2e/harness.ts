@@ -26,7 +26,7 @@ export async function startHarness(): Promise<Harness> {
   // E2E_PORT pins the port; otherwise any free one, so a running `npm start` or another run never clashes.
   port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const buildDir = join(ROOT, '.e2e-build', String(port));
-  buildWeb({ apiHost: `localhost:${port}/api`, outDir: buildDir, quiet: true, testEntries: true });
+  buildWeb({ apiHost: `localhost:${port}/api`, outDir: buildDir, quiet: true });
   const sandbox = await startSandbox(port, { staticDir: buildDir });
   const browser = await launchChromium();
   harness = {

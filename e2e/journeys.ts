@@ -87,38 +87,3 @@ export async function animationsEnded(page: Page): Promise<void> {
       ),
   );
 }
-
-declare global {
-  // What `openFromCode` holds in the page: the navigator it opens with, and the callbacks it was given.
-  var __journeyNavigation: { navigate(name: string, params?: object): void } | undefined;
-  var __journeyCallbacks: string[] | undefined;
-}
-
-/**
- * A stand-in for an opener that is not built yet (the line-up builder opens the age check and its
- * add-CLABE screen): takes the navigator of the screen holding `onScreen` through React's props on its
- * DOM node and navigates to `route`, so the app carries no entry of its own for the test. `params` is
- * JavaScript evaluated in the page; its callbacks record that they ran with
- * `globalThis.__journeyCallbacks.push(name)`, which `calledBack` reads. Once the real opener lands,
- * replace the call with the taps that reach the screen.
- */
-export async function openFromCode(page: Page, onScreen: string, route: string, params = 'undefined') {
-  await page.getByTestId(onScreen).waitFor();
-  await page.evaluate((testID) => {
-    const node = document.querySelector(`[data-testid="${testID}"]`);
-    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: unknown; route?: unknown }; return?: Fiber };
-    let fiber = fiberKey
-      ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined)
-      : undefined;
-    while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps.route)) fiber = fiber.return;
-    if (!fiber) throw new Error(`No screen holds ${testID}`);
-    globalThis.__journeyNavigation = fiber.memoizedProps?.navigation as typeof globalThis.__journeyNavigation;
-    globalThis.__journeyCallbacks = [];
-  }, onScreen);
-  await page.evaluate(`globalThis.__journeyNavigation.navigate(${JSON.stringify(route)}, ${params})`);
-}
-
-/** The names the callbacks given to `openFromCode` recorded, in the order they ran. */
-export const calledBack = (page: Page): Promise<string[]> =>
-  page.evaluate(() => globalThis.__journeyCallbacks ?? []);

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { control, SHORT_PHONE, screenshot, startHarness } from './harness';
 import { callsTo, openSignedIn, sentRequests } from './journeys';
 import {
+  ANA_UNPAID,
   addButton,
   addFromSheet,
   cheapEleven,
@@ -25,9 +26,8 @@ import {
 const FREE_CONTEST = 'ct_premier_matchweek';
 const CARD_CONTEST = 'ct_laliga_jornada';
 const DEPOSIT_CONTEST = 'ct_champions_fase';
-// Ana's own line-ups: an approved one of a free contest and an unpaid one of a paid contest.
+// Ana's approved line-up of a free contest (her unpaid one of a paid contest is ANA_UNPAID).
 const ANA_APPROVED = { contest: 'ct_ligamx_j12_gratis', lineUp: 'lu_usr_7f3a9c21_ct_ligamx_j12_gratis' };
-const ANA_UNPAID = { contest: 'ct_ligamx_clasico', lineUp: 'lu_usr_7f3a9c21_ct_ligamx_clasico' };
 
 // Lets a sheet or a snackbar finish moving before the picture.
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -123,6 +123,22 @@ describe('the line-up builder', () => {
       .waitFor();
     await settle(page);
     await screenshot(page, 'line-up-deposit');
+    await close();
+  });
+
+  it('sends an unpaid line-up with deposit home on a short phone, the dialog within reach', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openBuilder(page, ANA_UNPAID.contest);
+    await control('DELETE', '/requests');
+    await mainButton(page).getByText('Juega por $50').tap();
+    const dialog = page.getByTestId('congratsAlertDialog');
+    await dialog.getByText('abonar $50 MXN para entrar', { exact: false }).waitFor();
+    await settle(page);
+    await dialog.getByText('Aceptar', { exact: true }).scrollIntoViewIfNeeded();
+    assert.ok(await dialog.getByText('Aceptar', { exact: true }).isVisible());
+    await screenshot(page, 'line-up-deposit-short-phone');
+    assert.equal(callsTo(await sentRequests(), 'POST', `/engine/lineups/${ANA_UNPAID.lineUp}/pay`).length, 0);
     await close();
   });
 

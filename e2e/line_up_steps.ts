@@ -7,6 +7,12 @@ import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/co
 import { slotsOf } from '../sandbox/contests/formations';
 import { startHarness } from './harness';
 
+/** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
+export const ANA_UNPAID = {
+  contest: 'ct_ligamx_clasico',
+  lineUp: 'lu_usr_7f3a9c21_ct_ligamx_clasico',
+} as const;
+
 export const card = (page: Page, contestId: string) => page.getByTestId(`contestCard-${contestId}`);
 
 /** Scrolls the lobby until the contest's card is drawn. */

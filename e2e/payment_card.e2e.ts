@@ -3,23 +3,40 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_USER } from '../sandbox/contests/entrants_fixture';
 import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
-import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
-import { openSignedIn } from './journeys';
+import { control, type PhoneSize, screenshot, SHORT_PHONE, startHarness } from './harness';
+import {
+  animationsEnded,
+  callsTo,
+  isOnScreen,
+  openSignedIn,
+  sentRequests,
+  waitUntilSettledOnScreen,
+} from './journeys';
+import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
-const LINE_UP = `lu_${FIXTURE_USER.ana}_ct_ligamx_clasico`;
+const ANA_ID = 'usr_7f3a9c21';
+const PAY_PATH = `/engine/lineups/${ANA_UNPAID.lineUp}/pay`;
+const LINE_UP_PATH = `/engine/lineups/${ANA_UNPAID.lineUp}`;
 const DECLINED_CARD = '4000000000000002';
 const NO_FUNDS_CARD = '4000000000003048';
+// The stand-in gateway answers this card's token request twice.
+const TWICE_ANSWERED_CARD = '4000000000000077';
 const CVV = '8156';
+const SUCCESS = '¡Tu alineación está lista y ya estás participando en el concurso!';
 
-// Until the line-up road lands, the browser-test build's own entry opens the card screen.
-async function openPayment(page: Page): Promise<void> {
-  await page.evaluate(
-    (lineUpId) => globalThis.__testEntries?.openPayment({ entryFee: 50, lineUpId }),
-    LINE_UP,
-  );
+/** Signed in, card payment on: Ana's unpaid line-up of the clásico, opened from its card, up to the card screen. */
+async function openCardScreen(viewport?: PhoneSize) {
+  await control('POST', '/reset');
+  await control('PUT', '/flags', { payment_with_kushki: true });
+  const signedIn = await openSignedIn({ viewport });
+  const { page } = signedIn;
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await openBuilder(page, ANA_UNPAID.contest);
+  await mainButton(page).getByText('Juega por $50').tap();
   await page.getByTestId('paymentPage').waitFor();
+  return { ...signedIn, consoleLines };
 }
 
 async function typeCard(page: Page, number: string): Promise<void> {
@@ -30,15 +47,16 @@ async function typeCard(page: Page, number: string): Promise<void> {
   await page.keyboard.type(number);
   await page.getByTestId('paymentCardExpirationField').tap();
   await page.keyboard.type('0928');
+  await page.keyboard.type(CVV);
+}
+
+async function retypeNumber(page: Page, number: string): Promise<void> {
+  await page.getByTestId('paymentCardNumberField').fill('');
+  await page.getByTestId('paymentCardNumberField').tap();
+  await page.keyboard.type(number);
 }
 
 const focusedField = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-
-const testEntries = (page: Page) =>
-  page.evaluate(() => ({ ...globalThis.__testEntries, openPayment: undefined }));
-
-// The dialog fades in; the screenshot waits for it.
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function closeDialog(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).waitFor();
@@ -46,75 +64,93 @@ async function closeDialog(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
-describe('paying by card', () => {
-  it('a declined card and a refused one show the payment dialog with the card kept; a good card pays once', async () => {
-    await control('POST', '/reset');
+/** Home's success alert, shot once its fade has ended, then accepted: the add-CLABE offer opens. */
+async function acceptSuccessAlert(page: Page, shot: string): Promise<void> {
+  await page.getByTestId('homePage').waitFor();
+  await page.getByText(SUCCESS).waitFor();
+  await animationsEnded(page);
+  await screenshot(page, shot);
+  await page.getByText('Aceptar', { exact: true }).tap();
+  await page.getByTestId('addClabePage').waitFor();
+}
+
+const payments = async () => (await startHarness()).sandbox.state().payments;
+
+const analytics = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis.__standIns?.calls('segment') ?? [])
+      .filter((call) => call.method === 'screen' || call.method === 'track')
+      .map((call) => [call.args[0], call.args[1]])
+      .filter(([name]) => typeof name === 'string' && name.startsWith('Payment')),
+  );
+
+describe('paying a line-up by card', () => {
+  it('a declined and a refused card show the payment dialog with the card kept; a good card pays once, then home offers add-CLABE', async () => {
+    const { page, close, consoleLines } = await openCardScreen();
     const { sandbox } = await startHarness();
-    const { page, close } = await openSignedIn();
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
-    await openPayment(page);
 
     await page.getByTestId('paymentPayButton').tap();
     await page.getByTestId('paymentCardNameFieldError').getByText('Campo obligatorio').waitFor();
     assert.equal(await page.getByText('Campo obligatorio').count(), 1);
 
-    await typeCard(page, DECLINED_CARD);
+    await page.getByTestId('paymentCardNameField').tap();
+    await page.getByTestId('paymentCardNameField').fill('Ana García');
+    await page.getByTestId('paymentCardNumberField').tap();
+    await page.keyboard.type(DECLINED_CARD);
+    await page.getByTestId('paymentCardExpirationField').tap();
+    await page.keyboard.type('0928');
     assert.equal(await focusedField(page), 'paymentCardCvvField', 'four expiry digits move on to the CVV');
     await page.keyboard.type(CVV);
     assert.equal(await page.getByTestId('paymentCardNumberField').inputValue(), '4000 0000 0000 0002');
     assert.equal(await page.getByTestId('paymentCardExpirationField').inputValue(), '09/28');
-    console.log(
-      'DBG',
-      await page.evaluate(() => {
-        const e = document.activeElement as HTMLElement;
-        const c = getComputedStyle(e);
-        return [
-          e.tagName,
-          e.getAttribute('type'),
-          c.outlineStyle,
-          c.outlineWidth,
-          c.outlineColor,
-          c.borderWidth,
-          c.borderStyle,
-          c.boxShadow,
-          e.className,
-        ];
-      }),
-    );
     await screenshot(page, 'payment-card-form');
     await page.getByTestId('paymentPayButton').tap();
     await page.getByText('Inténtalo de nuevo', { exact: true }).waitFor();
-    await settle(page);
+    await animationsEnded(page);
     await screenshot(page, 'payment-card-declined');
     await closeDialog(page, 'Inténtalo de nuevo');
     assert.equal(await page.getByTestId('paymentCardExpirationField').inputValue(), '09/28');
+    assert.equal(await page.getByTestId('paymentCardCvvField').inputValue(), CVV);
 
-    await page.getByTestId('paymentCardNumberField').fill('');
-    await page.getByTestId('paymentCardNumberField').tap();
-    await page.keyboard.type(NO_FUNDS_CARD);
+    await retypeNumber(page, NO_FUNDS_CARD);
     await page.getByTestId('paymentPayButton').tap();
     await page.getByText('La tarjeta no tiene fondos suficientes').waitFor();
-    await settle(page);
+    await animationsEnded(page);
     await screenshot(page, 'payment-card-no-funds');
     await closeDialog(page, 'No fue posible completar el pago');
-    assert.deepEqual(sandbox.state().payments, []);
+    assert.deepEqual(await payments(), []);
 
-    await page.getByTestId('paymentCardNumberField').fill('');
-    await page.getByTestId('paymentCardNumberField').tap();
-    await page.keyboard.type(GOOD_CARD);
+    await retypeNumber(page, GOOD_CARD);
     await page.getByTestId('paymentPayButton').tap();
-    await page.waitForFunction(() => globalThis.__testEntries?.payments.length === 1);
-    assert.equal(sandbox.state().payments.length, 1);
-    assert.equal(sandbox.state().payments[0].lineUpId, LINE_UP);
-    assert.deepEqual((await testEntries(page)).analytics, [
-      'Payment',
-      'PaymentGenerateToken false',
-      'PaymentFailed',
-      'PaymentGenerateToken true',
-      'PaymentFailed',
-      'PaymentGenerateToken true',
+    await acceptSuccessAlert(page, 'payment-card-success');
+    assert.deepEqual(
+      (await payments()).map((payment) => payment.lineUpId),
+      [ANA_UNPAID.lineUp],
+    );
+    assert.deepEqual(await analytics(page), [
+      ['PaymentViewed', {}],
+      ['PaymentGenerateTokenAction', { ok: false }],
+      ['PaymentFailedViewed', {}],
+      ['PaymentGenerateTokenAction', { ok: true }],
+      ['PaymentAction', { ok: false, revenue: 50, currency: 'MXN' }],
+      ['PaymentFailedViewed', {}],
+      ['PaymentGenerateTokenAction', { ok: true }],
+      ['PaymentAction', { ok: true, revenue: 50, currency: 'MXN' }],
     ]);
+
+    // Add-CLABE as the line-up road shows it: with a skip; saving goes home without an alert.
+    assert.ok(await page.getByTestId('addClabeSkipButton').isVisible());
+    await page.getByTestId('addClabeTextField').tap();
+    await page.keyboard.type('012180001234567897');
+    await screenshot(page, 'payment-card-add-clabe');
+    await page.getByTestId('addClabeSaveButton').tap();
+    await page.getByTestId('homePage').waitFor();
+    await page.getByTestId('addClabePage').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('¡Felicidades!').count(), 0);
+    assert.deepEqual(
+      callsTo(await sentRequests(), 'PUT', `/users/${ANA_ID}/clabe`).map((request) => request.body),
+      [{ clabe: '012180001234567897' }],
+    );
 
     // The card went to the gateway only: not to the back end, a report, analytics, the console or the address.
     const secrets = [GOOD_CARD, DECLINED_CARD, NO_FUNDS_CARD, CVV];
@@ -132,15 +168,63 @@ describe('paying by card', () => {
     await close();
   });
 
-  it('keeps both buttons within reach on a short phone', async () => {
-    await control('POST', '/reset');
-    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
-    await openPayment(page);
+  it('charges once when the answer of "/pay" is lost: the line-up is read again and found paid (short phone)', async () => {
+    const { page, close } = await openCardScreen(SHORT_PHONE);
     await page.getByTestId('paymentCancelButton').scrollIntoViewIfNeeded();
-    await page.getByTestId('paymentPayButton').waitFor({ state: 'visible' });
+    assert.ok(await isOnScreen(page, 'paymentPayButton'), 'the pay button is in reach');
     await screenshot(page, 'payment-card-short-phone');
-    await page.getByTestId('paymentCancelButton').tap();
+
+    await typeCard(page, DECLINED_CARD);
+    await page.getByTestId('paymentPayButton').tap();
+    await page.getByText('Inténtalo de nuevo', { exact: true }).waitFor();
+    await animationsEnded(page);
+    await screenshot(page, 'payment-card-declined-short-phone');
+    await closeDialog(page, 'Inténtalo de nuevo');
+
+    // A card whose token the gateway sends twice, and a "/pay" that charges but whose answer never arrives.
+    await control('POST', '/fail-next', { path: PAY_PATH, dropAnswer: true });
+    await control('DELETE', '/requests');
+    await retypeNumber(page, TWICE_ANSWERED_CARD);
+    await page.getByTestId('paymentPayButton').tap();
+    await acceptSuccessAlert(page, 'payment-card-lost-answer-success-short-phone');
+    assert.equal((await payments()).length, 1);
+    const requests = await sentRequests();
+    const payIndex = requests.findIndex((request) => request.rawUrl.startsWith(`/api${PAY_PATH}?`));
+    assert.ok(payIndex >= 0);
+    assert.ok(
+      callsTo(requests.slice(payIndex), 'GET', LINE_UP_PATH).length >= 1,
+      'the line-up was read again after the lost answer',
+    );
+
+    // The road's add-CLABE on a short phone: both buttons in reach, the skip saves nothing.
+    await page.getByTestId('addClabeTextField').tap();
+    await page.keyboard.type('012180');
+    for (const button of ['addClabeSaveButton', 'addClabeSkipButton']) {
+      assert.ok(await isOnScreen(page, button), `${button} is on screen`);
+    }
+    await screenshot(page, 'payment-card-add-clabe-short-phone');
+    await page.getByTestId('addClabeSkipButton').tap();
+    await page.getByTestId('addClabePage').waitFor({ state: 'detached' });
     await page.getByTestId('homePage').waitFor();
+    assert.equal(callsTo(await sentRequests(), 'PUT', `/users/${ANA_ID}/clabe`).length, 0);
+    await close();
+  });
+
+  it('charges once when the answer is lost and the line-up cannot be read either: a second tap finds it paid', async () => {
+    const { page, close } = await openCardScreen();
+    await typeCard(page, GOOD_CARD);
+    await control('POST', '/fail-next', { path: PAY_PATH, dropAnswer: true });
+    // The browser sends a request again on a lost connection; a server error it takes as an answer.
+    await control('POST', '/fail-next', { path: LINE_UP_PATH, method: 'GET', status: 503 });
+    await page.getByTestId('paymentPayButton').tap();
+    await waitUntilSettledOnScreen(page, page.getByTestId('snackBarKorvi'));
+    assert.equal(await page.getByTestId('paymentCardCvvField').inputValue(), CVV);
+    await screenshot(page, 'payment-card-lost-answer-unknown');
+    assert.equal((await payments()).length, 1);
+
+    await page.getByTestId('paymentPayButton').tap();
+    await page.getByText(SUCCESS).waitFor();
+    assert.equal((await payments()).length, 1);
     await close();
   });
 });

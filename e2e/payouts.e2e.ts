@@ -1,61 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, screenshot, SHORT_PHONE } from './harness';
-import {
-  animationsEnded,
-  calledBack,
-  callsTo,
-  isOnScreen,
-  openFromCode,
-  openSignedIn,
-  sentRequests,
-} from './journeys';
+import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
+import { animationsEnded, callsTo, isOnScreen, openSignedIn, sentRequests } from './journeys';
+import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 const ANA_ID = 'usr_7f3a9c21';
 
-// The add-CLABE screen of my account is walked in the account journeys; these two screens are opened
-// by the line-up builder, which is not built yet, so they are opened from code.
-describe('the payout CLABE', () => {
-  it('on the line-up road offers a skip that saves nothing, with both buttons in reach on a short phone', async () => {
-    await control('POST', '/reset');
-    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
-    await openFromCode(
-      page,
-      'homePage',
-      'AddClabeProvider',
-      `{ fromMyAccount: false, onNext: () => globalThis.__journeyCallbacks.push('onNext') }`,
-    );
-    await page.getByTestId('addClabePage').waitFor();
-    await page.getByTestId('addClabeTextField').tap();
-    await page.getByTestId('addClabeTextField').pressSequentially('012180');
-    for (const button of ['addClabeSaveButton', 'addClabeSkipButton']) {
-      assert.ok(await isOnScreen(page, button), `${button} is on screen`);
-    }
-    await screenshot(page, 'payouts-add-clabe-line-up-short');
-    await page.getByTestId('addClabeSkipButton').tap();
-    assert.deepEqual(await calledBack(page), ['onNext']);
-    assert.equal(callsTo(await sentRequests(), 'PUT', `/users/${ANA_ID}/clabe`).length, 0);
-    await close();
-  });
-});
-
 describe('the age check', () => {
-  it('refuses a minor with its dialog and saves an adult, with the focus moving from field to field', async () => {
+  it('comes before the summary on the line-up road: refuses a minor with its dialog, saves an adult, and the summary takes its place', async () => {
     await control('POST', '/reset');
+    await control('PUT', '/flags', { payment_with_kushki: true, show_saved_cards: true });
+    const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
+    assert.ok(ana);
+    ana.phone = null;
     const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
-    await openFromCode(
-      page,
-      'homePage',
-      'KycProvider',
-      `{
-        onSuccess: (navigation) => {
-          globalThis.__journeyCallbacks.push('onSuccess');
-          navigation.goBack();
-        },
-      }`,
-    );
+    await openBuilder(page, ANA_UNPAID.contest);
+    await mainButton(page).getByText('Juega por $50').tap();
     await page.getByTestId('kycPage').waitFor();
+    await screenshot(page, 'payouts-kyc-empty');
 
     // Leaving a field empty says why; the others stay quiet.
     await page.getByTestId('kycNameTextField').tap();
@@ -67,7 +31,7 @@ describe('the age check', () => {
     await page.keyboard.type('García López');
 
     // One stream of digits: the phone fills, then day, month and year take the focus in turn.
-    await page.getByTestId('bottomPickerComboButton').tap();
+    await page.getByTestId('kycPage').getByTestId('bottomPickerComboButton').tap();
     await page.getByTestId('countryCodeRowUS').tap();
     await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
     await page.getByTestId('kycPhoneTextField').tap();
@@ -94,8 +58,13 @@ describe('the age check', () => {
     await page.getByTestId('kycVerifyButton').scrollIntoViewIfNeeded();
     await screenshot(page, 'payouts-kyc-adult');
     await page.getByTestId('kycVerifyButton').tap();
-    await page.getByTestId('homePage').waitFor();
-    assert.deepEqual(await calledBack(page), ['onSuccess']);
+    await page.getByTestId('lineUpResumePage').waitFor();
+    await page.getByTestId('kycPage').waitFor({ state: 'detached' });
+    await screenshot(page, 'payouts-kyc-then-summary');
+    // On a short phone the summary scrolls to the line-up's name under the field.
+    await page.getByTestId('lineUpResumePage').getByText('Clásico de Ana').scrollIntoViewIfNeeded();
+    assert.ok(await isOnScreen(page, 'lineUpResumeButton'));
+    await screenshot(page, 'payouts-kyc-then-summary-bottom');
     const requests = await sentRequests();
     assert.deepEqual(
       callsTo(requests, 'PUT', `/users/${ANA_ID}`).map((update) => update.body),
@@ -111,6 +80,12 @@ describe('the age check', () => {
     );
     // The store takes the user as the server now holds it.
     assert.ok(callsTo(requests, 'GET', '/me').length >= 2);
+
+    // The form is gone from the road: back from the summary is the builder.
+    await page.getByTestId('lineUpResumePage').getByTestId('appBarMainBack').tap();
+    await page.getByTestId('lineUpResumePage').waitFor({ state: 'detached' });
+    await page.getByTestId('lineUpPage').waitFor();
+    assert.equal(await page.getByTestId('kycPage').count(), 0);
     await close();
   });
 });

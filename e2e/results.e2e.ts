@@ -141,6 +141,7 @@ describe('contest results', () => {
     await page.getByTestId('contestResultsFullLoader').waitFor();
     await screenshot(page, 'results-full-loader');
     await page.getByTestId('lineUpShowRanking').getByText(name).waitFor();
+    await screenshot(page, 'results-line-up-show');
     const requests = await sentRequests();
     assert.equal(callsTo(requests, 'GET', '/engine/lineups').length, 1);
     await close();

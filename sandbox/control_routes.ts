@@ -61,12 +61,16 @@ const MAX_DELAY_MS = 60_000;
 
 function failRuleOf(body: unknown): FailRule {
   const rule = objectOf(body, 'A fail-next rule');
-  const { path, status, drop, delayMs } = rule;
+  const { path, method, status, drop, dropAnswer, delayMs } = rule;
   if (path !== undefined && typeof path !== 'string') throw badRule('"path" must be a text');
+  if (method !== undefined && typeof method !== 'string') throw badRule('"method" must be a text');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
     throw badRule('"status" must be an HTTP status');
   }
   if (drop !== undefined && typeof drop !== 'boolean') throw badRule('"drop" must be true or false');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw badRule('"dropAnswer" must be true or false');
+  }
   if (
     delayMs !== undefined &&
     !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)

@@ -149,6 +149,56 @@ describe('the control API', () => {
     expect(sandbox.state().failRules).toEqual([{ status: 500 }]);
   });
 
+  it('runs the route of a request whose answer a rule drops: the line-up is paid, the answer never comes', async () => {
+    const ana = 'usr_7f3a9c21';
+    const payPath = `/engine/lineups/lu_${ana}_ct_ligamx_clasico/pay`;
+    await send('POST', '/__sandbox/fail-next', {
+      body: JSON.stringify({ path: payPath, dropAnswer: true }),
+      headers: JSON_TYPE,
+    });
+    const { token } = sandbox.state().tokens.issue(ana);
+    const outcome = await new Promise((resolve) => {
+      const { hostname, port } = new URL(sandbox.origin);
+      const outgoing = httpsRequest(
+        {
+          hostname,
+          port,
+          path: `/api${payPath}?token=tok_ok`,
+          method: 'POST',
+          headers: { ...JSON_TYPE, authorization: `Bearer ${token}` },
+          rejectUnauthorized: false,
+        },
+        (response) => resolve(response.statusCode),
+      );
+      outgoing.on('error', (error: NodeJS.ErrnoException) => resolve(error.code));
+      outgoing.end(
+        JSON.stringify({ userId: ana, amount: 50, currency: 'MXN', description: '', metadata: {} }),
+      );
+    });
+    expect(outcome).toBe('ECONNRESET');
+    expect(sandbox.state().payments).toHaveLength(1);
+    expect((await send('GET', '/api/me')).status).toBe(401);
+  });
+
+  it('meets only requests of the method a rule names', async () => {
+    await send('POST', '/__sandbox/fail-next', {
+      body: '{"path":"/me","method":"put","status":503}',
+      headers: JSON_TYPE,
+    });
+    expect((await send('GET', '/api/me')).status).toBe(401);
+    expect(sandbox.state().failRules).toHaveLength(1);
+    expect((await send('PUT', '/api/me', { body: '{}', headers: JSON_TYPE })).status).toBe(503);
+    expect(sandbox.state().failRules).toEqual([]);
+  });
+
+  it.each([
+    ['"drop"', '{"drop":"yes"}'],
+    ['"dropAnswer"', '{"dropAnswer":1}'],
+  ])('refuses a fail-next rule whose %s is not true or false', async (_case, body) => {
+    expect((await send('POST', '/__sandbox/fail-next', { body, headers: JSON_TYPE })).status).toBe(400);
+    expect(sandbox.state().failRules).toEqual([]);
+  });
+
   it('refuses a foreign read of what the app sent', async () => {
     const answer = await send('GET', '/__sandbox/requests', { headers: { origin: 'https://evil.example' } });
     expect(answer.status).toBe(403);

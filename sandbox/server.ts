@@ -45,8 +45,12 @@ const GATEWAY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
-  const index = state.failRules.findIndex((rule) => rule.path === undefined || path.startsWith(rule.path));
+function takeFailRule(state: SandboxState, method: string, path: string): FailRule | undefined {
+  const index = state.failRules.findIndex(
+    (rule) =>
+      (rule.path === undefined || path.startsWith(rule.path)) &&
+      (rule.method === undefined || rule.method.toUpperCase() === method),
+  );
   return index < 0 ? undefined : state.failRules.splice(index, 1)[0];
 }
 
@@ -93,6 +97,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       sendReply(response, 204, undefined, { headers });
       return;
     }
+    let rule: FailRule | undefined;
     try {
       const url = new URL(rawUrl, 'https://localhost');
       const path = url.pathname.slice(prefix.length) || '/';
@@ -102,7 +107,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       // The gateway's requests carry card data: they are kept apart from the back end's record.
       if (router === api || router === content) {
         state.record({ method, rawUrl, headers: { ...request.headers }, body }, text.length);
-        const rule = takeFailRule(state, path);
+        rule = takeFailRule(state, method, path);
         if (rule) {
           if (rule.delayMs) await sleep(rule.delayMs);
           if (rule.drop) {
@@ -125,9 +130,14 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         headers: request.headers,
         body,
       });
+      if (rule?.dropAnswer) {
+        request.socket.destroy();
+        return;
+      }
       sendReply(response, reply.status, reply.body, { contentType: reply.contentType, headers });
     } catch (error) {
-      answerError(response, error, headers);
+      if (rule?.dropAnswer) request.socket.destroy();
+      else answerError(response, error, headers);
     }
   }
 

@@ -18,11 +18,15 @@ export interface RecordedRequest {
 export interface FailRule {
   /** Only requests whose path (below the API prefix) starts with this; any request when absent. */
   readonly path?: string;
+  /** Only requests of this method ("GET", "POST"…); any method when absent. */
+  readonly method?: string;
   readonly status?: number;
   /** Sent as the JSON body; an absent body sends none. */
   readonly body?: unknown;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Let the route do its work, then close the connection: its answer is lost on the way back. */
+  readonly dropAnswer?: boolean;
   /** Wait this long before answering (or failing). */
   readonly delayMs?: number;
 }

@@ -7,7 +7,6 @@ export function buildWeb(options: {
   apiHost: string;
   outDir: string;
   quiet?: boolean;
-  testEntries?: boolean;
   sourceMaps?: boolean;
 }): void;
 export function exportWeb(options: {
@@ -15,7 +14,6 @@ export function exportWeb(options: {
   outDir: string;
   quiet?: boolean;
   sourceMaps?: boolean;
-  testEntries?: boolean;
 }): void;
 export function freePort(): Promise<number>;
 export function portIsFree(port: number): Promise<boolean>;

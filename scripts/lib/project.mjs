@@ -108,20 +108,17 @@ export function writeEnvFile(apiHost) {
   );
 }
 
-/**
- * Exports the web app into `outDir` with a configuration that reaches `apiHost`; `testEntries`
- * adds the screens' entry points that only the browser journeys use.
- */
-export function buildWeb({ apiHost, outDir, quiet = false, sourceMaps = false, testEntries = false }) {
+/** Exports the web app into `outDir` with a configuration that reaches `apiHost`. */
+export function buildWeb({ apiHost, outDir, quiet = false, sourceMaps = false }) {
   // Two builds at once would bundle each other's configuration file.
   withLock(join(ROOT, '.build.lock'), () => {
     writeEnvFile(apiHost);
-    exportWeb({ projectDir: ROOT, outDir, quiet, sourceMaps, testEntries });
+    exportWeb({ projectDir: ROOT, outDir, quiet, sourceMaps });
   });
 }
 
 /** `expo export` of the web build of the Expo project in `projectDir`, always in production mode; its page hints its fonts. */
-export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = false, testEntries = false }) {
+export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir), '--clear'];
   // The project's own Expo CLI, so a project without node_modules of its own (the bench's blank app) builds too.
   run(
@@ -135,7 +132,6 @@ export function exportWeb({ projectDir, outDir, quiet = false, sourceMaps = fals
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         NODE_ENV: 'production',
-        ALINORA_TEST_ENTRIES: testEntries ? '1' : '0',
       },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },

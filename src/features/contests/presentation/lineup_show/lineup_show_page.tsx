@@ -2,36 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { RootStackParamList } from '@/shell/routes/route_names';
+import { pointsText } from '../results/widgets/points_text';
+import { UserRankingTile } from '../results/widgets/user_ranking_tile';
 import { SpotlightAppBar } from '../widgets/spotlight_app_bar';
 import { SoccerFieldShow } from './soccer_court';
-
-interface RankingRowProps {
-  readonly place: string;
-  readonly name: string;
-  readonly username: string;
-  readonly points: string;
-}
-
-// The ranking row as the results list draws it, with every flag off: no highlight, background, chevron or tap.
-function RankingRow({ place, name, username, points }: RankingRowProps) {
-  return (
-    <View style={styles.rankingRow} testID="lineUpShowRanking">
-      <Text style={[Styles.dmSans16w500, styles.place]}>{place}</Text>
-      <View style={styles.owner}>
-        <Text style={Styles.dmSans16w500} numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Text>
-        <Text style={[Styles.dmSans14w400, styles.username]}>{`@${username}`}</Text>
-      </View>
-      <Text style={Styles.dmSans14w400}>{points}</Text>
-    </View>
-  );
-}
 
 /** Someone's ranked line-up, read-only: place, owner and points, and each player's points on the field. */
 export function LineUpShowPage({ route }: StackScreenProps<RootStackParamList, 'LineUpShowPage'>) {
@@ -47,11 +25,15 @@ export function LineUpShowPage({ route }: StackScreenProps<RootStackParamList, '
           <Text style={Styles.rubik12w400Heading}>{texts.yourPosition}</Text>
           <Text style={Styles.rubik12w400Heading}>{texts.pointsHeader}</Text>
         </View>
-        <RankingRow
-          place={`${position}. `}
-          name={ranking.name}
+        <UserRankingTile
+          lineUpName={ranking.name}
           username={ranking.user?.username ?? ''}
-          points={DoubleTextEx.toDecimalText(ranking.score)}
+          points={pointsText(ranking.score)}
+          positionLabel={`${position}. `}
+          highlighted={false}
+          background={false}
+          chevron={false}
+          testID="lineUpShowRanking"
         />
         <View style={styles.divider} />
         <SoccerFieldShow lineUp={lineUp} scores={scores} contest={contest} />
@@ -70,15 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  rankingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 8,
-  },
-  place: { width: 50 },
-  owner: { flex: 1, minWidth: 0 },
-  username: { color: AppColors.secondaryText },
   divider: { height: 1, backgroundColor: AppColors.divider },
 });

@@ -1,6 +1,11 @@
 import { EMPTY, of, Subject, throwError } from 'rxjs';
 
-import { ErrorCodeFailure, PaymentFailure } from '@/core/domain/failures/failures';
+import {
+  ErrorCodeFailure,
+  NetworkConnectionFailure,
+  PaymentFailure,
+  UnauthorizedFailure,
+} from '@/core/domain/failures/failures';
 import { UserModel } from '@/features/users/domain/models/user_model';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
@@ -581,6 +586,34 @@ describe('LineUpController road to payment', () => {
     expect(tracker.paymentEvent).toHaveBeenCalledWith(100, false);
     expect(callbacks.onError).toHaveBeenCalledWith(failure);
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
+  });
+
+  const lost = new NetworkConnectionFailure();
+  const serverError = new ErrorCodeFailure(0);
+  const approvedAgain = (usecases: ReturnType<typeof fakeUsecases>) =>
+    usecases.lineUps.next(lineUpFixture({ status: LineUpStatus.approved }));
+  const stillUnpaid = (usecases: ReturnType<typeof fakeUsecases>) =>
+    usecases.lineUps.next(lineUpFixture({ status: LineUpStatus.paymentPending }));
+  const rereadFails = (usecases: ReturnType<typeof fakeUsecases>) => usecases.lineUps.error(lost);
+
+  it.each<[string, Error, ((usecases: ReturnType<typeof fakeUsecases>) => void) | undefined, string]>([
+    ['a lost answer of a payment that went through is a success', lost, approvedAgain, 'paid'],
+    ['a server error of a payment that went through is a success', serverError, approvedAgain, 'paid'],
+    ['a lost answer of a payment that did not go through is its failure', lost, stillUnpaid, 'failed'],
+    ['a lost answer whose re-read fails too is the payment failure', lost, rereadFails, 'failed'],
+    ['a refused card is not read again', new PaymentFailure(3001), undefined, 'failed'],
+    ['a refused session is not read again', new UnauthorizedFailure(), undefined, 'failed'],
+  ])('%s', (_, failure, reread, outcome) => {
+    const { controller, usecases, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
+    const callbacks = { onError: jest.fn(), onSuccess: jest.fn() };
+    controller.processPayment(callbacks, 'tok_ok');
+    usecases.payments[0].answer.error(failure);
+    expect(usecases.getLineUp.mock.calls).toEqual(reread ? [['lu_1']] : []);
+    reread?.(usecases);
+    expect(callbacks.onSuccess.mock.calls).toEqual(outcome === 'paid' ? [[false]] : []);
+    expect(callbacks.onError.mock.calls).toEqual(outcome === 'failed' ? [[failure]] : []);
+    expect(tracker.paymentEvent.mock.calls).toEqual([[50, outcome === 'paid']]);
+    expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
   });
 });
 

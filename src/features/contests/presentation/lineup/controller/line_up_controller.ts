@@ -1,8 +1,17 @@
-import { defer, type Observable, type Subscription } from 'rxjs';
-import { concatMap, defaultIfEmpty, distinctUntilChanged, finalize, map } from 'rxjs/operators';
+import { defer, type Observable, type Subscription, throwError } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defaultIfEmpty,
+  distinctUntilChanged,
+  finalize,
+  map,
+  take,
+} from 'rxjs/operators';
 
 import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
+import { PaymentFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { UserModelEx, type UserModel } from '@/features/users/domain/models/user_model';
@@ -70,6 +79,10 @@ const LINE_UP_SIZE = 11;
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 const isEmpty = (slot: Slot) => slot === undefined;
+
+// A refused card or a refused session charged nothing; after anything else the card may have been charged.
+const mayHaveCharged = (failure: Failure) =>
+  !(failure instanceof PaymentFailure || failure instanceof UnauthorizedFailure);
 
 /** A growing line keeps every slot where it is; a shrinking one moves its players forward. */
 export function resizeLine(line: readonly Slot[], count: number): Slot[] {
@@ -319,20 +332,44 @@ export class LineUpController extends StateHolder<LineUpState> {
     else onDepositPayment();
   }
 
+  /**
+   * Pays the saved line-up with the card token. A failure that is not a refusal (a lost answer,
+   * a time-out, a server error) may still have charged the card, so the line-up is read again
+   * first: when it is approved the payment went through and ends as a success, and the user is
+   * never offered a retry that would pay twice.
+   */
   processPayment({ onError, onSuccess }: ProcessPaymentCallbacks, token: string): void {
     const { contest, lineUp, userId } = this.state;
     const fee = contest.entryFee;
+    const lineUpId = lineUp?.id ?? '';
     this.register(
-      this.usecases.payLineUp({ amount: fee, lineUpId: lineUp?.id ?? '', token, userId }).subscribe({
-        next: () => {
-          this.tracker.paymentEvent(fee, true);
-          onSuccess(this.state.userHasClabe);
-        },
-        error: (failure: Failure) => {
-          this.tracker.paymentEvent(fee, false);
-          onError(failure);
-        },
-      }),
+      this.usecases
+        .payLineUp({ amount: fee, lineUpId, token, userId })
+        .pipe(
+          map(() => undefined),
+          catchError((failure: Failure) =>
+            mayHaveCharged(failure) && hasText(lineUpId)
+              ? this.usecases.getLineUp(lineUpId).pipe(
+                  take(1),
+                  map((reread) => {
+                    if (reread.status !== LineUpStatus.approved) throw failure;
+                  }),
+                  // The payment's own failure is what the user sees, not the re-read's.
+                  catchError(() => throwError(() => failure)),
+                )
+              : throwError(() => failure),
+          ),
+        )
+        .subscribe({
+          next: () => {
+            this.tracker.paymentEvent(fee, true);
+            onSuccess(this.state.userHasClabe);
+          },
+          error: (failure: Failure) => {
+            this.tracker.paymentEvent(fee, false);
+            onError(failure);
+          },
+        }),
     );
   }
 
