@@ -5,40 +5,21 @@ import { optionalTextField, requiredQuery, textFields } from '../http/fields';
 import { ok, type Router } from '../http/router';
 import type { SandboxState } from '../state';
 import { accountOf, requireEmail, requirePassword, requireUsername } from './account_rules';
-import type { SandboxUser } from './users_fixture';
+import { type SandboxUser, userBody } from './users_fixture';
 
 // Refusals a user can cause answer 400, 404 or 409: 401 and 403 would start the app's session refresh.
 
 /** The account-creation answer: the profile's twelve keys, never the password or a code. */
 function signupBody(user: SandboxUser) {
   const {
-    id,
-    email,
-    username,
-    phone,
-    name,
-    lastname,
-    secondLastname,
-    source,
-    status,
-    country,
-    avatar,
-    birthday,
-  } = user;
-  return {
-    id,
-    email,
-    username,
-    phone,
-    name,
-    lastname,
-    secondLastname,
-    source,
-    status,
-    country,
-    avatar,
-    birthday,
-  };
+    clabe: _clabe,
+    createdAt: _createdAt,
+    isStaff: _isStaff,
+    inviteLink: _inviteLink,
+    isDefaultUsername: _isDefaultUsername,
+    ...profile
+  } = userBody(user);
+  return profile;
 }
 
 function newAccount(email: string, password: string, username: string | undefined): SandboxUser {

@@ -1,4 +1,5 @@
 import { jsonText, readJson, z } from '@/core/data/json/json_fields';
+import { userTextFields } from '@/features/users/data/models/user_dto';
 
 /** The account-creation body; a key whose value is absent is left out, never sent as null. */
 export class SignupRequestDto {
@@ -23,17 +24,7 @@ export class SignupRequestDto {
 }
 
 const signupResponseSchema = z.object({
-  id: jsonText(),
-  email: jsonText(),
-  username: jsonText(),
-  phone: jsonText(),
-  name: jsonText(),
-  lastname: jsonText(),
-  secondLastname: jsonText(),
-  source: jsonText(),
-  status: jsonText(),
-  country: jsonText(),
-  avatar: jsonText(),
+  ...userTextFields,
   // Kept as text: nothing here reads it as a date.
   birthday: jsonText(),
 });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
-import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { StepperProgressBar } from '@/core/presentation/widgets/stepper_progress_bar';
 import { useLocalizations } from '@/intl/localizations_context';
+import { SteppedScreen } from './stepped_screen';
 
 const SIGNUP_STEPS = 4;
 
@@ -40,32 +39,24 @@ export function StepFrame({
 }: Props) {
   const texts = useLocalizations().signup;
   return (
-    <View style={styles.screen} testID={testID}>
-      {AppBarMain.title(title, { centerTitle: false, backgroundColor: AppColors.transparent, elevation: 0 })}
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <StepperProgressBar steps={SIGNUP_STEPS} currentStep={step} />
-          <Text style={styles.step} testID="signupStepNumber">{`${texts.step} ${step}`}</Text>
-          <Text style={styles.description}>{description}</Text>
-          {children}
-          <View style={styles.flexible} />
-          <ButtonKorvi.main
-            onPress={canContinue ? onContinue : undefined}
-            text={texts.continueButton}
-            isLoading={isLoading}
-            isLarge
-            testID={continueTestID}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <SteppedScreen title={title} gap={16} testID={testID}>
+      <StepperProgressBar steps={SIGNUP_STEPS} currentStep={step} />
+      <Text style={styles.step} testID="signupStepNumber">{`${texts.step} ${step}`}</Text>
+      <Text style={styles.description}>{description}</Text>
+      {children}
+      <View style={styles.flexible} />
+      <ButtonKorvi.main
+        onPress={canContinue ? onContinue : undefined}
+        text={texts.continueButton}
+        isLoading={isLoading}
+        isLarge
+        testID={continueTestID}
+      />
+    </SteppedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
-  fill: { flex: 1 },
-  body: { flexGrow: 1, padding: 16, gap: 16 },
   step: { ...Styles.dmSans14w500, color: AppColors.secondaryText },
   description: Styles.dmSans16w400,
   flexible: { flex: 1, minHeight: 8 },

@@ -3,7 +3,7 @@ import type { KycDataResources } from '../resources/kyc_resources';
 
 /** The local number's length after the dial code. */
 export const PHONE_LENGTH = 10;
-export const ADULT_AGE = 18;
+const ADULT_AGE = 18;
 const EARLIEST_BIRTH_YEAR = 1900;
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -16,22 +16,30 @@ export interface FieldCheck {
 const passes: FieldCheck = { valid: true };
 const failsWith = (error?: string): FieldCheck => ({ valid: false, error });
 
-/** The birth date the three fields name, when it is a day of the calendar. */
-function calendarDate(day: string, month: string, year: string): Date | undefined {
-  if (![day, month, year].every((part) => WHOLE_NUMBER.test(part))) return undefined;
-  const [d, m, y] = [Number(day), Number(month), Number(year)];
-  if (!DateTimeIntExt.isValidDayForMonth(d, m, y)) return undefined;
-  const date = new Date(y, m - 1, d);
-  // Years below 100 would otherwise be read as 19xx.
-  date.setFullYear(y);
-  return date;
-}
-
 /**
  * The rules of the personal-data forms. A birth date must be a real day between 1900 and
  * today: a 29 February outside a leap year or a future date is never rolled into a valid one.
  */
 export const PersonalDataRules = {
+  /** The number a text of digits only stands for; anything else, signs and blanks too, is none. */
+  wholeNumberOf(text: string): number | undefined {
+    return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
+  },
+
+  /** The local date of those parts; years below 100 are not read as 19xx. */
+  localDate(year: number, month: number, day: number): Date {
+    const date = new Date(year, month - 1, day);
+    date.setFullYear(year);
+    return date;
+  },
+
+  /** The date the three fields name, when it is a day of the calendar. */
+  calendarDate(day: string, month: string, year: string): Date | undefined {
+    const [d, m, y] = [day, month, year].map(PersonalDataRules.wholeNumberOf);
+    if (d === undefined || m === undefined || y === undefined) return undefined;
+    return DateTimeIntExt.isValidDayForMonth(d, m, y) ? PersonalDataRules.localDate(y, m, d) : undefined;
+  },
+
   requiredText(text: string, resources: KycDataResources): FieldCheck {
     return text === '' ? failsWith(resources.requiredField) : passes;
   },
@@ -51,7 +59,7 @@ export const PersonalDataRules = {
 
   /** The birth date, or none when the fields name no possible one. */
   birthDateOf(day: string, month: string, year: string, now: Date): Date | undefined {
-    const date = calendarDate(day, month, year);
+    const date = PersonalDataRules.calendarDate(day, month, year);
     if (date === undefined || date.getFullYear() < EARLIEST_BIRTH_YEAR) return undefined;
     return DateTimeEx.calculateDaysDifference(date, now) > 0 ? undefined : date;
   },

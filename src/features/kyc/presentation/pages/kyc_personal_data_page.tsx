@@ -10,14 +10,12 @@ import { useControllerState } from '@/core/presentation/utils/use_screen_control
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { CommonAlert } from '@/core/presentation/widgets/common_alert';
-import { CountryCodePrefixPicker } from '@/core/presentation/widgets/country_code_prefix_picker';
 import { DismissKeyboardArea } from '@/core/presentation/widgets/dismiss_keyboard_area';
-import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import type { KycController } from '../controller/kyc_controller';
-import { PHONE_LENGTH } from '../controller/personal_data_rules';
 import { BirthDateFields } from '../widgets/birth_date_fields';
+import { PersonalDataFields } from '../widgets/personal_data_fields';
 import type { KycParams } from './kyc_params';
 
 interface Props extends KycParams {
@@ -33,8 +31,6 @@ export function KycPersonalDataPage({ controller, onSuccess }: Props) {
   const state = useControllerState(controller);
   const [phoneMask] = useState(MaskFormatters.phone);
   const [underage, setUnderage] = useState(false);
-  const lastNameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
   const dateRefs = {
     day: useRef<TextInput>(null),
     month: useRef<TextInput>(null),
@@ -60,52 +56,13 @@ export function KycPersonalDataPage({ controller, onSuccess }: Props) {
         <DismissKeyboardArea style={[styles.grow, styles.content]}>
           <Text style={Styles.dmSans16w400}>{texts.intro}</Text>
           <Text style={styles.note}>{texts.requiredFieldsNote}</Text>
-          <TextFormFieldMain
-            labelText={texts.names}
-            hintText={texts.namesHint}
-            autoCapitalize="words"
-            textInputAction="next"
-            errorText={state.nameError}
-            onChanged={(name) => controller.setName(name)}
-            onSubmitted={() => lastNameRef.current?.focus()}
-            onFocusLost={() => controller.validateName()}
-            testID="kycNameTextField"
-          />
-          <TextFormFieldMain
-            labelText={texts.lastNames}
-            hintText={texts.lastNamesHint}
-            autoCapitalize="words"
-            textInputAction="next"
-            inputRef={lastNameRef}
-            errorText={state.lastNameError}
-            onChanged={(lastName) => controller.setLastName(lastName)}
-            onSubmitted={() => phoneRef.current?.focus()}
-            onFocusLost={() => controller.validateLastName()}
-            testID="kycLastNameTextField"
-          />
-          <TextFormFieldMain
-            labelText={texts.mobilePhone}
-            hintText={texts.phoneHint}
-            keyboardType="phone-pad"
-            textInputAction="next"
-            inputFormatters={[phoneMask]}
-            inputRef={phoneRef}
-            errorText={state.phoneError}
-            prefix={
-              <CountryCodePrefixPicker
-                value={state.countryCodeSelected}
-                onChanged={(country) => controller.setCountryModel(country)}
-                title={localizations.countryCodePicker.title}
-              />
-            }
-            onChanged={() => {
-              const digits = phoneMask.getUnmaskedText();
-              controller.setPhone(digits);
-              if (digits.length === PHONE_LENGTH) dateRefs.day.current?.focus();
-            }}
-            onSubmitted={() => dateRefs.day.current?.focus()}
-            onFocusLost={() => controller.validatePhone()}
-            testID="kycPhoneTextField"
+          <PersonalDataFields
+            texts={texts}
+            state={state}
+            controller={controller}
+            phoneMask={phoneMask}
+            testIDPrefix="kyc"
+            onPhoneDone={() => dateRefs.day.current?.focus()}
           />
           <BirthDateFields
             label={texts.birthDate}

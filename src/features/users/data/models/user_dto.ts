@@ -9,7 +9,8 @@ import {
   z,
 } from '@/core/data/json/json_fields';
 
-const userFields = {
+/** The profile's text fields, which every answer about a user carries (the sign-up answer too). */
+export const userTextFields = {
   id: jsonText(),
   email: jsonText(),
   username: jsonText(),
@@ -21,6 +22,10 @@ const userFields = {
   status: jsonText(),
   country: jsonText(),
   avatar: jsonText(),
+};
+
+const userFields = {
+  ...userTextFields,
   birthday: jsonDate(),
   clabe: jsonText(),
   createdAt: jsonDate(),

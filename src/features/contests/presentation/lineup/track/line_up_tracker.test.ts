@@ -6,7 +6,7 @@ import type {
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { PositionType } from '../../../domain/constants/position_type';
 import { america, contestFixture, MILLION, playerFixture } from '../../../testing/line_up_fixtures';
-import { getPreffix, LineUpTrackerImp } from './line_up_tracker';
+import { LineUpTrackerImp } from './line_up_tracker';
 
 function recording() {
   const screens: TrackScreenModel[] = [];
@@ -26,19 +26,6 @@ const henry = playerFixture('9', PositionType.forward, 9.5 * MILLION, {
   firstName: 'Henry',
   lastName: 'Martín',
   team: america,
-});
-
-describe('getPreffix', () => {
-  it.each([
-    [false, ContestStatus.open, 'NolineupOpen'],
-    [true, ContestStatus.open, 'LineupOpen'],
-    [true, ContestStatus.korvi, 'LineupKorvi'],
-    [false, ContestStatus.live, 'NolineupLive'],
-    [true, ContestStatus.finished, 'LineupFinished'],
-    [false, ContestStatus.none, 'NolineupNone'],
-  ])('line-up %p in %s gives %p', (hasLineUp, status, prefix) => {
-    expect(getPreffix(hasLineUp, status)).toBe(prefix);
-  });
 });
 
 describe('LineUpTrackerImp', () => {

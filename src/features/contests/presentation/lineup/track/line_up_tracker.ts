@@ -1,12 +1,13 @@
 import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { TrackConstants, TrackConstatsEx } from '@/core/presentation/constants/track_constants';
 import type { PaymentTracker } from '@/features/payment/presentation/contracts/payment_tracker';
-import { ContestStatus, ContestStatusEx } from '../../../domain/constants/contest_status';
+import { ContestStatus } from '../../../domain/constants/contest_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
 import { ContestModelToContestTrackMapper } from '../../track/mappers/contest_model_to_contest_track_mapper';
 import { PlayerSelectableToPlayerTrackMapper } from '../../track/mappers/player_selectable_to_player_track_mapper';
 import { LineUpCompletedTrackModelEx } from '../../track/models/line_up_completed_track_model';
+import { contestScreenPrefix } from '../../track/screen_prefix';
 
 /** The builder's analytics; `hasLineUp` is whether the builder holds a saved line-up at the call. */
 export interface LineUpTracker {
@@ -44,36 +45,30 @@ export interface LineUpTracker {
 const contestMapper = new ContestModelToContestTrackMapper();
 const playerMapper = new PlayerSelectableToPlayerTrackMapper();
 
-/** Lineup or Nolineup, then the contest status word: LineupOpen, NolineupKorvi... */
-export function getPreffix(hasLineUp: boolean, status: ContestStatus): string {
-  const lineUp = TrackConstatsEx.getString(hasLineUp ? TrackConstants.lineUp : TrackConstants.noLineUp);
-  return `${lineUp}${ContestStatusEx.getString(status)}`;
-}
-
 /** Composes the names and properties; the manager appends "Viewed" and "Action". */
 export class LineUpTrackerImp implements LineUpTracker, PaymentTracker {
   constructor(private readonly trackerManager: TrackerManager) {}
 
   viewedScreen(hasLineUp: boolean, status: ContestStatus): void {
-    this.screen(() => `${getPreffix(hasLineUp, status)}Field`);
+    this.screen(() => `${contestScreenPrefix(hasLineUp, status)}Field`);
   }
 
   onPlayersListScreen(hasLineUp: boolean, status: ContestStatus): void {
-    this.screen(() => `${getPreffix(hasLineUp, status)}PlayerList`);
+    this.screen(() => `${contestScreenPrefix(hasLineUp, status)}PlayerList`);
   }
 
   onFormationsScreen(hasLineUp: boolean, status: ContestStatus): void {
-    this.screen(() => `${getPreffix(hasLineUp, status)}Formations`);
+    this.screen(() => `${contestScreenPrefix(hasLineUp, status)}Formations`);
   }
 
   onQuitScreen(hasLineUp: boolean, status: ContestStatus): void {
-    this.screen(() => `${getPreffix(hasLineUp, status)}QuitField`);
+    this.screen(() => `${contestScreenPrefix(hasLineUp, status)}QuitField`);
   }
 
   formationChangedEvent(formation: string, hasLineUp: boolean, status: ContestStatus): void {
     if (status !== ContestStatus.open) return;
     this.trackerManager.track(() => ({
-      name: `${getPreffix(hasLineUp, status)}FormationChanged`,
+      name: `${contestScreenPrefix(hasLineUp, status)}FormationChanged`,
       properties: { formationSelected: formation },
     }));
   }
@@ -85,7 +80,7 @@ export class LineUpTrackerImp implements LineUpTracker, PaymentTracker {
     player: PlayerSelectable,
   ): void {
     this.trackerManager.track(() => ({
-      name: `${getPreffix(hasLineUp, statusOf(contest))}PlayerRemoved`,
+      name: `${contestScreenPrefix(hasLineUp, contest.status)}PlayerRemoved`,
       properties: playerProperties(contest, formation, player),
     }));
   }
@@ -99,7 +94,7 @@ export class LineUpTrackerImp implements LineUpTracker, PaymentTracker {
   ): void {
     const source = TrackConstatsEx.getString(fromList ? TrackConstants.list : TrackConstants.stats);
     this.trackerManager.track(() => ({
-      name: `${getPreffix(hasLineUp, statusOf(contest))}PlayerAdded${source}`,
+      name: `${contestScreenPrefix(hasLineUp, contest.status)}PlayerAdded${source}`,
       properties: playerProperties(contest, formation, player),
     }));
   }
@@ -113,7 +108,7 @@ export class LineUpTrackerImp implements LineUpTracker, PaymentTracker {
     status: ContestStatus,
   ): void {
     this.trackerManager.track(() => ({
-      name: `${getPreffix(hasLineUp, status)}LineUpCompleted`,
+      name: `${contestScreenPrefix(hasLineUp, status)}LineUpCompleted`,
       properties: LineUpCompletedTrackModelEx.toJson({
         players: players.map((player) => playerMapper.map(player)),
         formationName: name,
@@ -143,8 +138,6 @@ export class LineUpTrackerImp implements LineUpTracker, PaymentTracker {
     this.trackerManager.screen(() => ({ name: name() }));
   }
 }
-
-const statusOf = (contest: ContestModel): ContestStatus => contest.status ?? ContestStatus.none;
 
 function playerProperties(contest: ContestModel, formation: string, player: PlayerSelectable) {
   return {

@@ -1,27 +1,21 @@
 import { concatMap, distinctUntilChanged, finalize, type Observable } from 'rxjs';
 
-import { DateTimeEx, DateTimeIntExt } from '@/core/domain/extensions/date_time_extensions';
+import { DateTimeEx } from '@/core/domain/extensions/date_time_extensions';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
 import { ErrorCodeFailure } from '@/core/domain/failures/failures';
 import type { CountryCodeModel } from '@/core/presentation/models/country_code_model';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import {
+  type FieldCheck,
+  PersonalDataRules,
+} from '@/features/kyc/presentation/controller/personal_data_rules';
 import type { KycDataResources } from '@/features/kyc/presentation/resources/kyc_resources';
 import type { UserModel } from '@/features/users/domain/models/user_model';
 import type { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { EditProfileState } from './edit_profile_state';
-import { countryOf, LOCAL_NUMBER_LENGTH, localNumberOf } from './stored_phone';
+import { countryOf, localNumberOf } from './stored_phone';
 
-const ADULT_AGE = 18;
-const WHOLE_NUMBER = /^\d+$/;
-
-const integerOf = (text: string): number | undefined => (WHOLE_NUMBER.test(text) ? Number(text) : undefined);
-
-/** The local date of those parts; years below 100 are not read as 19xx. */
-function localDate(year: number, month: number, day: number): Date {
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  return date;
-}
+const { wholeNumberOf, localDate } = PersonalDataRules;
 
 export interface EditProfileDependencies {
   readonly resources: KycDataResources;
@@ -80,26 +74,24 @@ export class EditProfileController extends StateHolder<EditProfileState> {
   }
 
   validateName(): boolean {
-    if (this.state.name !== '') return true;
-    this.emit(this.state.copyWith({ nameError: this.deps.resources.requiredField }));
-    return false;
+    return this.show('nameError', PersonalDataRules.requiredText(this.state.name, this.deps.resources));
   }
 
   validateLastName(): boolean {
-    if (this.state.lastName !== '') return true;
-    this.emit(this.state.copyWith({ lastNameError: this.deps.resources.requiredField }));
-    return false;
+    return this.show(
+      'lastNameError',
+      PersonalDataRules.requiredText(this.state.lastName, this.deps.resources),
+    );
   }
 
   validatePhone(): boolean {
-    const { phone } = this.state;
-    if (phone.length === LOCAL_NUMBER_LENGTH) return true;
-    const { requiredField, invalidPhone } = this.deps.resources;
-    this.emit(this.state.copyWith({ phoneError: phone === '' ? requiredField : invalidPhone }));
-    return false;
+    return this.show('phoneError', PersonalDataRules.phone(this.state.phone, this.deps.resources));
   }
 
-  /** An unfinished year is no error yet; a day that its month (in that year) lacks is. */
+  /**
+   * An empty part is a missing field, an unfinished year no error yet; then the parts must name a
+   * day of the calendar (a 31 April or a 29 February outside a leap year is not one).
+   */
   validateBirthDay(): boolean {
     const { day, month, year } = this.state;
     const { requiredField, invalidDate } = this.deps.resources;
@@ -108,24 +100,16 @@ export class EditProfileController extends StateHolder<EditProfileState> {
       return false;
     }
     if (year.length !== 4) return false;
-    const [d, m, y] = [integerOf(day), integerOf(month), integerOf(year)];
-    if (
-      d === undefined ||
-      m === undefined ||
-      y === undefined ||
-      !DateTimeIntExt.isValidDayForMonth(d, m, y)
-    ) {
-      this.emit(this.state.copyWith({ birthDateError: invalidDate }));
-      return false;
-    }
-    return true;
+    if (PersonalDataRules.calendarDate(day, month, year) !== undefined) return true;
+    this.emit(this.state.copyWith({ birthDateError: invalidDate }));
+    return false;
   }
 
   /** Adult from the 18th birthday on, in calendar years; a part that is not a number counts as 0. */
   validateAge(): boolean {
     const { day, month, year } = this.state;
-    const date = localDate(integerOf(year) ?? 0, integerOf(month) ?? 0, integerOf(day) ?? 0);
-    return DateTimeEx.calculateAge(date, this.now()) >= ADULT_AGE;
+    const date = localDate(wholeNumberOf(year) ?? 0, wholeNumberOf(month) ?? 0, wholeNumberOf(day) ?? 0);
+    return PersonalDataRules.isAdult(date, this.now());
   }
 
   /**
@@ -166,8 +150,14 @@ export class EditProfileController extends StateHolder<EditProfileState> {
       });
   }
 
+  /** A failing check shows its error; a passing one clears nothing. */
+  private show(field: 'nameError' | 'lastNameError' | 'phoneError', { valid, error }: FieldCheck): boolean {
+    if (!valid) this.emit(this.state.copyWith({ [field]: error }));
+    return valid;
+  }
+
   private storedBirthDate(): Date | undefined {
-    const [d, m, y] = [integerOf(this.state.day), integerOf(this.state.month), integerOf(this.state.year)];
+    const [d, m, y] = [this.state.day, this.state.month, this.state.year].map(wholeNumberOf);
     return d === undefined || m === undefined || y === undefined ? undefined : localDate(y, m, d);
   }
 

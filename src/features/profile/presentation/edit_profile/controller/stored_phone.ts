@@ -1,11 +1,10 @@
 import { type CountryCodeModel, countryCodesList } from '@/core/presentation/models/country_code_model';
+import { PHONE_LENGTH } from '@/features/kyc/presentation/controller/personal_data_rules';
 import { defaultCountry } from './edit_profile_state';
-
-export const LOCAL_NUMBER_LENGTH = 10;
 
 /** The local number of a stored phone: its last ten characters, or nothing when it is shorter. */
 export function localNumberOf(phone: string): string {
-  return phone.length < LOCAL_NUMBER_LENGTH ? '' : phone.slice(-LOCAL_NUMBER_LENGTH);
+  return phone.length < PHONE_LENGTH ? '' : phone.slice(-PHONE_LENGTH);
 }
 
 /**
@@ -14,7 +13,7 @@ export function localNumberOf(phone: string): string {
  * phone that is short or has no "+".
  */
 export function countryOf(phone: string): CountryCodeModel {
-  if (phone.length < LOCAL_NUMBER_LENGTH || !phone.startsWith('+')) return defaultCountry();
-  const prefix = phone.slice(0, -LOCAL_NUMBER_LENGTH);
+  if (phone.length < PHONE_LENGTH || !phone.startsWith('+')) return defaultCountry();
+  const prefix = phone.slice(0, -PHONE_LENGTH);
   return countryCodesList().find((country) => country.dialCode === prefix) ?? defaultCountry();
 }

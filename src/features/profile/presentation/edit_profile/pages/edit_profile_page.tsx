@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
@@ -11,11 +11,11 @@ import { useControllerState } from '@/core/presentation/utils/use_screen_control
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { CommonAlert } from '@/core/presentation/widgets/common_alert';
-import { CountryCodePrefixPicker } from '@/core/presentation/widgets/country_code_prefix_picker';
 import { DismissKeyboardArea } from '@/core/presentation/widgets/dismiss_keyboard_area';
 import { ScrollableConstrainedContainer } from '@/core/presentation/widgets/scrollable_constrained_container';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { PersonalDataFields } from '@/features/kyc/presentation/widgets/personal_data_fields';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { NotificationsService } from '@/shell/services/notifications_service';
@@ -75,8 +75,6 @@ export function EditProfilePage({ controller }: { readonly controller: EditProfi
   const fields = useFieldTexts();
   const [phoneMask] = useState(MaskFormatters.phone);
   const [underAge, setUnderAge] = useState(false);
-  const lastNameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useFillOnce(controller, fields, phoneMask);
@@ -117,50 +115,13 @@ export function EditProfilePage({ controller }: { readonly controller: EditProfi
       {AppBarMain.title(texts.title, { centerTitle: false })}
       <ScrollableConstrainedContainer minHeight={height - insets.top - insets.bottom - APP_BAR_HEIGHT}>
         <DismissKeyboardArea style={styles.body}>
-          <TextFormFieldMain
-            controller={fields.name}
-            labelText={texts.names}
-            hintText={texts.namesHint}
-            autoCapitalize="words"
-            textInputAction="next"
-            errorText={state.nameError}
-            onChanged={(name) => controller.setName(name)}
-            onSubmitted={() => lastNameRef.current?.focus()}
-            onFocusLost={() => controller.validateName()}
-            testID="editProfileNameTextField"
-          />
-          <TextFormFieldMain
-            controller={fields.lastName}
-            labelText={texts.lastNames}
-            hintText={texts.lastNamesHint}
-            autoCapitalize="words"
-            textInputAction="next"
-            inputRef={lastNameRef}
-            errorText={state.lastNameError}
-            onChanged={(lastName) => controller.setLastName(lastName)}
-            onSubmitted={() => phoneRef.current?.focus()}
-            onFocusLost={() => controller.validateLastName()}
-            testID="editProfileLastNameTextField"
-          />
-          <TextFormFieldMain
-            controller={fields.phone}
-            labelText={texts.mobilePhone}
-            hintText={texts.phoneHint}
-            keyboardType="phone-pad"
-            textInputAction="next"
-            inputFormatters={[phoneMask]}
-            inputRef={phoneRef}
-            errorText={state.phoneError}
-            prefix={
-              <CountryCodePrefixPicker
-                value={state.countryCodeSelected}
-                onChanged={(country) => controller.setCountryModel(country)}
-                title={localizations.countryCodePicker.title}
-              />
-            }
-            onChanged={() => controller.setPhone(phoneMask.getUnmaskedText())}
-            onFocusLost={() => controller.validatePhone()}
-            testID="editProfilePhoneTextField"
+          <PersonalDataFields
+            texts={texts}
+            state={state}
+            controller={controller}
+            phoneMask={phoneMask}
+            testIDPrefix="editProfile"
+            textControllers={fields}
           />
           <View style={styles.divider} />
           {state.dateOfBirth !== '' && (
