@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -29,10 +29,12 @@ export interface BottomSheetListProps<T> {
 
 const DRAW_DISTANCE = 100;
 
-interface Row<T> {
-  readonly item: T;
-  readonly key: string;
-}
+/**
+ * Rows are keyed by their place: a row whose entry keeps its place after a keystroke keeps its view
+ * and is not drawn again. (Keyed by entry, the recycler kept stale rows on screen and the reading
+ * order stopped following the list.)
+ */
+const keyOfPlace = (_item: unknown, index: number) => String(index);
 
 /** A searchable list (or two-column grid) inside a bottom sheet; only the rows in view are mounted. */
 export function BottomSheetList<T>({
@@ -50,31 +52,34 @@ export function BottomSheetList<T>({
   const close = useCloseBottomSheet();
   const toolkit = useToolkitTexts();
   const { height } = useWindowDimensions();
-  // The lists as they were when the sheet opened.
-  const [all] = useState(() => ({ leading: [...leadingItems], items: [...items] }));
-  const [shown, setShown] = useState(all);
+  // The entries as they were when the sheet opened, the leading ones first.
+  const [every] = useState((): readonly T[] => [...leadingItems, ...items]);
+  const [shown, setShown] = useState(every);
   const [search] = useState(() => new TextEditingController());
   const [hasText, setHasText] = useState(false);
 
   const searchWith = (text: string) => {
     setHasText(text.length > 0);
-    if (!text || !filter) return setShown(all);
-    const keep = (item: T) => filter(item, text) === true;
-    setShown({ leading: all.leading.filter(keep), items: all.items.filter(keep) });
+    if (!text || !filter) return setShown(every);
+    setShown(every.filter((item) => filter(item, text) === true));
   };
 
-  // Each entry keeps the key of its place in the lists as they opened, whatever the search shows.
-  const keys = useMemo(
-    () => ({
-      leading: new Map(all.leading.map((item, index) => [item, `leading${index}`])),
-      items: new Map(all.items.map((item, index) => [item, `item${index}`])),
-    }),
-    [all],
+  const renderItem = useCallback(
+    ({ item }: { readonly item: T }) => (
+      <View
+        style={
+          isGrid && {
+            flex: 1,
+            paddingHorizontal: crossAxisSpacing / 2,
+            paddingBottom: mainAxisSpacing,
+          }
+        }
+      >
+        {itemBuilder(item, close)}
+      </View>
+    ),
+    [itemBuilder, close, isGrid, crossAxisSpacing, mainAxisSpacing],
   );
-  const rows: Row<T>[] = [
-    ...shown.leading.map((item, index) => ({ item, key: `${keys.leading.get(item)}-${index}` })),
-    ...shown.items.map((item, index) => ({ item, key: `${keys.items.get(item)}-${index}` })),
-  ];
 
   return (
     <LinearGradient {...ColorPalette.gradientCard()} style={styles.box}>
@@ -126,26 +131,14 @@ export function BottomSheetList<T>({
         key={isGrid ? 'grid' : 'list'}
         testID="bottomSheetListBody"
         style={styles.body}
-        data={rows}
-        keyExtractor={(row) => row.key}
+        data={shown}
+        keyExtractor={keyOfPlace}
         numColumns={isGrid ? 2 : 1}
-        // Few rows beyond the screen: each keystroke of a search redraws every mounted row.
+        // Few rows beyond the screen: a keystroke redraws each mounted row whose entry changed.
         drawDistance={DRAW_DISTANCE}
         contentContainerStyle={margin}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item: row }) => (
-          <View
-            style={
-              isGrid && {
-                flex: 1,
-                paddingHorizontal: crossAxisSpacing / 2,
-                paddingBottom: mainAxisSpacing,
-              }
-            }
-          >
-            {itemBuilder(row.item, close)}
-          </View>
-        )}
+        renderItem={renderItem}
         // In list mode the last row can be scrolled well clear of the bottom edge.
         ListFooterComponent={
           isGrid ? undefined : <View style={{ height: height * 0.4 }} testID="bottomSheetListEnd" />
