@@ -17,6 +17,8 @@ const PLAYERS = 1000;
 const MILLION = 1_000_000;
 // Typed one character at a time, then taken back, as a user narrows and widens a search.
 const SEARCHES = ['mart', 'ramí', 'lop', 'gonz', 'pe'];
+// The searches are typed this many times; the machine may be shared, so more samples steady the medians.
+const ROUNDS = 3;
 
 /** What the page needs to rank the players itself, as a bare filter and sort would. */
 interface BenchPlayer {
@@ -206,7 +208,7 @@ async function searchTimes(page: Page, players: readonly BenchPlayer[]): Promise
       });
       return { keystroke, baseline };
     },
-    { players, texts: keystrokes() },
+    { players, texts: Array.from({ length: ROUNDS }, keystrokes).flat() },
   );
 }
 

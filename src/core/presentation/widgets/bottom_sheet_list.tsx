@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -29,13 +29,30 @@ export interface BottomSheetListProps<T> {
 
 const DRAW_DISTANCE = 100;
 
-interface Row<T> {
-  readonly item: T;
-  readonly key: string;
+/**
+ * Rows are keyed by their place: a row whose entry keeps its place after a keystroke keeps its view
+ * and is not drawn again. (Keyed by entry, the recycler kept stale rows on screen and the reading
+ * order stopped following the list.)
+ */
+const keyOfPlace = (_item: unknown, index: number) => String(index);
+
+/** Whether two lists hold the same entries in the same order. */
+function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
 /** A searchable list (or two-column grid) inside a bottom sheet; only the rows in view are mounted. */
-export function BottomSheetList<T>({
+export function BottomSheetList<T>(props: BottomSheetListProps<T>) {
+  return (
+    <LinearGradient {...ColorPalette.gradientCard()} style={styles.box}>
+      <SheetContent {...props} />
+    </LinearGradient>
+  );
+}
+
+// The search's state lives below the sheet's frame, and the title and the field are drawn apart
+// from the list, so a keystroke draws again only the field and the rows whose entry changed.
+function SheetContent<T>({
   title,
   items,
   leadingItems = [],
@@ -48,112 +65,126 @@ export function BottomSheetList<T>({
   margin,
 }: BottomSheetListProps<T>) {
   const close = useCloseBottomSheet();
-  const toolkit = useToolkitTexts();
   const { height } = useWindowDimensions();
-  // The lists as they were when the sheet opened.
-  const [all] = useState(() => ({ leading: [...leadingItems], items: [...items] }));
-  const [shown, setShown] = useState(all);
-  const [search] = useState(() => new TextEditingController());
-  const [hasText, setHasText] = useState(false);
+  // The entries as they were when the sheet opened, the leading ones first.
+  const [every] = useState((): readonly T[] => [...leadingItems, ...items]);
+  const [shown, setShown] = useState(every);
 
-  const searchWith = (text: string) => {
-    setHasText(text.length > 0);
-    if (!text || !filter) return setShown(all);
-    const keep = (item: T) => filter(item, text) === true;
-    setShown({ leading: all.leading.filter(keep), items: all.items.filter(keep) });
-  };
-
-  // Each entry keeps the key of its place in the lists as they opened, whatever the search shows.
-  const keys = useMemo(
-    () => ({
-      leading: new Map(all.leading.map((item, index) => [item, `leading${index}`])),
-      items: new Map(all.items.map((item, index) => [item, `item${index}`])),
-    }),
-    [all],
+  const searchWith = useCallback(
+    (text: string) => {
+      const found = text && filter ? every.filter((item) => filter(item, text) === true) : every;
+      setShown((current) => (sameEntries(current, found) ? current : found));
+    },
+    [every, filter],
   );
-  const rows: Row<T>[] = [
-    ...shown.leading.map((item, index) => ({ item, key: `${keys.leading.get(item)}-${index}` })),
-    ...shown.items.map((item, index) => ({ item, key: `${keys.items.get(item)}-${index}` })),
-  ];
+
+  const renderItem = useCallback(
+    ({ item }: { readonly item: T }) =>
+      isGrid ? (
+        <View style={{ flex: 1, paddingHorizontal: crossAxisSpacing / 2, paddingBottom: mainAxisSpacing }}>
+          {itemBuilder(item, close)}
+        </View>
+      ) : (
+        <>{itemBuilder(item, close)}</>
+      ),
+    [itemBuilder, close, isGrid, crossAxisSpacing, mainAxisSpacing],
+  );
+  // In list mode the last row can be scrolled well clear of the bottom edge.
+  const footer = useMemo(
+    () => (isGrid ? undefined : <View style={{ height: height * 0.4 }} testID="bottomSheetListEnd" />),
+    [isGrid, height],
+  );
 
   return (
-    <LinearGradient {...ColorPalette.gradientCard()} style={styles.box}>
+    <>
       <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <Text style={[Styles.rubik20w700, styles.title]} accessibilityRole="header">
-            {title}
-          </Text>
-          <IconButton
-            testID="bottomSheetListCloseButton"
-            label={toolkit.closeButtonLabel}
-            onPress={() => close(undefined)}
-            style={styles.edgeTarget}
-          >
-            <Icon name="close" color={AppColors.white} />
-          </IconButton>
-        </View>
-        {filter && (
-          <TextFormFieldMain
-            testID="bottomSheetListSearch"
-            controller={search}
-            hintText={searchHint ?? ''}
-            keyboardType="default"
-            autoCapitalize="words"
-            textInputAction="done"
-            borderRadius={50}
-            fillColor={AppColors.searchFill}
-            prefix={<Icon name="search" size={18} color={AppColors.secondaryText} />}
-            suffix={
-              hasText ? (
-                <IconButton
-                  testID="bottomSheetListClearButton"
-                  label={toolkit.clearButtonTooltip}
-                  onPress={() => {
-                    search.clear();
-                    searchWith('');
-                  }}
-                  style={styles.edgeTarget}
-                >
-                  <Icon name="close" size={18} color={AppColors.secondaryText} />
-                </IconButton>
-              ) : undefined
-            }
-            onChanged={searchWith}
-          />
-        )}
+        <SheetTitle title={title} />
+        {filter && <SheetSearch hint={searchHint ?? ''} onSearch={searchWith} />}
       </View>
       <FlashList
         key={isGrid ? 'grid' : 'list'}
         testID="bottomSheetListBody"
         style={styles.body}
-        data={rows}
-        keyExtractor={(row) => row.key}
+        data={shown}
+        keyExtractor={keyOfPlace}
         numColumns={isGrid ? 2 : 1}
-        // Few rows beyond the screen: each keystroke of a search redraws every mounted row.
+        // Few rows beyond the screen: a keystroke redraws each mounted row whose entry changed.
         drawDistance={DRAW_DISTANCE}
         contentContainerStyle={margin}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item: row }) => (
-          <View
-            style={
-              isGrid && {
-                flex: 1,
-                paddingHorizontal: crossAxisSpacing / 2,
-                paddingBottom: mainAxisSpacing,
-              }
-            }
-          >
-            {itemBuilder(row.item, close)}
-          </View>
-        )}
-        // In list mode the last row can be scrolled well clear of the bottom edge.
-        ListFooterComponent={
-          isGrid ? undefined : <View style={{ height: height * 0.4 }} testID="bottomSheetListEnd" />
-        }
+        renderItem={renderItem}
+        ListFooterComponent={footer}
       />
-    </LinearGradient>
+    </>
   );
 }
+
+const SheetTitle = memo(function SheetTitle({ title }: { readonly title: string }) {
+  const close = useCloseBottomSheet();
+  const toolkit = useToolkitTexts();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[Styles.rubik20w700, styles.title]} accessibilityRole="header">
+        {title}
+      </Text>
+      <IconButton
+        testID="bottomSheetListCloseButton"
+        label={toolkit.closeButtonLabel}
+        onPress={() => close(undefined)}
+        style={styles.edgeTarget}
+      >
+        <Icon name="close" color={AppColors.white} />
+      </IconButton>
+    </View>
+  );
+});
+
+const searchIcon = <Icon name="search" size={18} color={AppColors.secondaryText} />;
+
+const SheetSearch = memo(function SheetSearch({
+  hint,
+  onSearch,
+}: {
+  readonly hint: string;
+  readonly onSearch: (text: string) => void;
+}) {
+  const toolkit = useToolkitTexts();
+  const [search] = useState(() => new TextEditingController());
+  const [hasText, setHasText] = useState(false);
+  const searchWith = (text: string) => {
+    setHasText(text.length > 0);
+    onSearch(text);
+  };
+  return (
+    <TextFormFieldMain
+      testID="bottomSheetListSearch"
+      controller={search}
+      hintText={hint}
+      keyboardType="default"
+      autoCapitalize="words"
+      textInputAction="done"
+      borderRadius={50}
+      fillColor={AppColors.searchFill}
+      prefix={searchIcon}
+      suffix={
+        hasText ? (
+          <IconButton
+            testID="bottomSheetListClearButton"
+            label={toolkit.clearButtonTooltip}
+            onPress={() => {
+              search.clear();
+              searchWith('');
+            }}
+            style={styles.edgeTarget}
+          >
+            <Icon name="close" size={18} color={AppColors.secondaryText} />
+          </IconButton>
+        ) : undefined
+      }
+      onChanged={searchWith}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, flexShrink: 1, borderRadius: 12, overflow: 'hidden' },

@@ -61,44 +61,72 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
       }
       style={[styles.action, styles.plus, !player.affordable && styles.dimmed]}
     >
-      {/* Drawn with two bars: a picture per row costs every keystroke of a search. */}
-      <View style={styles.plusBar} />
-      <View style={[styles.plusBar, styles.plusUpright]} />
+      {plus}
     </Pressable>
   );
 }
 
-function NextMatch({ player }: { readonly player: PlayerSelectable }) {
-  const match = player.nextGame;
-  if (!match) return null;
-  const side = (team: typeof match.homeTeam) => (
-    <Text style={team && team.id === player.team?.id ? styles.ownTeam : styles.otherTeam}>
-      {team?.abbreviation ?? ''}
-    </Text>
-  );
+interface MatchProps {
+  readonly home?: string;
+  readonly away?: string;
+  /** Whether that side is the player's own team, drawn bolder. */
+  readonly homeIsOwn: boolean;
+  readonly awayIsOwn: boolean;
+}
+
+// Plain values, so the rows of one team's players skip this part when a search moves them.
+const NextMatch = memo(function NextMatch({ home, away, homeIsOwn, awayIsOwn }: MatchProps) {
   return (
     <>
       <Image source={smallDot} style={styles.dot} />
       <Text style={styles.caption} numberOfLines={1}>
-        {side(match.homeTeam)}
+        <Text style={homeIsOwn ? styles.ownTeam : styles.otherTeam}>{home ?? ''}</Text>
         {' vs '}
-        {side(match.awayTeam)}
+        <Text style={awayIsOwn ? styles.ownTeam : styles.otherTeam}>{away ?? ''}</Text>
       </Text>
     </>
   );
+});
+
+function matchOf(player: PlayerSelectable): MatchProps | undefined {
+  const match = player.nextGame;
+  if (!match) return undefined;
+  const team = player.team?.id;
+  const isOwn = (side: typeof match.homeTeam) => side !== undefined && side.id === team;
+  return {
+    home: match.homeTeam?.abbreviation,
+    away: match.awayTeam?.abbreviation,
+    homeIsOwn: isOwn(match.homeTeam),
+    awayIsOwn: isOwn(match.awayTeam),
+  };
 }
 
-/** One row of the player sheet: shirt, name and next match, price, and the add or remove button. */
+const Price = memo(function Price({ price }: { readonly price: number }) {
+  return <Text style={styles.price}>{`$ ${DoubleMoneyEx.toPrettyMoney(price)}`}</Text>;
+});
+
+const Position = memo(function Position({ position }: { readonly position: PositionType }) {
+  const localizations = useLocalizations();
+  return <Text style={styles.caption}>{PositionTypeEx.getShortPositionName(position, localizations)}</Text>;
+});
+
+const Shirt = memo(CirclePlayerShirt);
+
+/**
+ * One row of the player sheet: shirt, name and next match, price, and the add or remove button.
+ * A search hands a row another player on most keystrokes; the parts that show the same thing
+ * for him (shirt, position, match, price) are skipped.
+ */
 export const PlayerItem = memo(function PlayerItem(props: Props) {
   const { player, position, onOpenDetail } = props;
-  const localizations = useLocalizations();
+  const match = matchOf(player);
   return (
     <Pressable
       testID={`playerItem-${player.id}`}
       onPress={() => onOpenDetail(player)}
-      style={[styles.row, player.selected && styles.selected]}
+      style={player.selected ? selectedRowStyle : styles.row}
     >
-      <CirclePlayerShirt shirtUrl={player.team?.shirtUrl} />
+      <Shirt shirtUrl={player.team?.shirtUrl} />
       <View style={styles.middle}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -107,11 +135,11 @@ export const PlayerItem = memo(function PlayerItem(props: Props) {
           {player.selected && <Icon name="check" size={16} color={AppColors.positivePoints} />}
         </View>
         <View style={styles.line}>
-          <Text style={styles.caption}>{PositionTypeEx.getShortPositionName(position, localizations)}</Text>
-          <NextMatch player={player} />
+          <Position position={position} />
+          {match && <NextMatch {...match} />}
         </View>
       </View>
-      <Text style={styles.price}>{`$ ${DoubleMoneyEx.toPrettyMoney(player.price)}`}</Text>
+      <Price price={player.price} />
       <IconButton {...props} />
     </Pressable>
   );
@@ -148,3 +176,13 @@ const styles = StyleSheet.create({
   plusBar: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: AppColors.white },
   plusUpright: { transform: [{ rotate: '90deg' }] },
 });
+
+const selectedRowStyle = [styles.row, styles.selected];
+
+// Drawn with two bars: a picture per row costs every keystroke of a search.
+const plus = (
+  <>
+    <View style={styles.plusBar} />
+    <View style={[styles.plusBar, styles.plusUpright]} />
+  </>
+);

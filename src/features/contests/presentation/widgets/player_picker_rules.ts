@@ -33,18 +33,14 @@ const SEPARATOR = '\u0000';
 
 /**
  * The sheet's search rule: the folded text inside the first name, the last name, the team's name,
- * "first last" or the short name. Each player's names are folded once and kept with the player,
- * so a keystroke only compares texts.
+ * "first last" or the short name. Each player's names are folded once and kept with the player
+ * (the given players' right away, when the sheet opens), so a keystroke only compares texts.
  */
-export function playerSearch(): (player: PlayerSelectable, text: string) => boolean {
+export function playerSearch(
+  players: readonly PlayerSelectable[] = [],
+): (player: PlayerSelectable, text: string) => boolean {
   const folded = new WeakMap<PlayerSelectable, string>();
-  let lastText = '';
-  let lastFolded = '';
-  return (player, text) => {
-    if (text !== lastText) {
-      lastText = text;
-      lastFolded = foldText(text);
-    }
+  const namesOf = (player: PlayerSelectable) => {
     let names = folded.get(player);
     if (names === undefined) {
       const { firstName, lastName } = player;
@@ -55,6 +51,16 @@ export function playerSearch(): (player: PlayerSelectable, text: string) => bool
       );
       folded.set(player, names);
     }
-    return names.includes(lastFolded);
+    return names;
+  };
+  players.forEach(namesOf);
+  let lastText = '';
+  let lastFolded = '';
+  return (player, text) => {
+    if (text !== lastText) {
+      lastText = text;
+      lastFolded = foldText(text);
+    }
+    return namesOf(player).includes(lastFolded);
   };
 }

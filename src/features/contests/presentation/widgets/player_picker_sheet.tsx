@@ -77,7 +77,7 @@ export function PlayerPickerSheet({ controller, slotIndex, position, capacity }:
   const { contest } = state;
   const hasLineUp = state.lineUp !== undefined;
   const groups = useMemo(() => groupPlayers(state.playersInList), [state.playersInList]);
-  const [search] = useState(playerSearch);
+  const [search] = useState(() => playerSearch(state.playersInList));
 
   useEffect(() => controller.onPlayersListScreen(), [controller]);
 
