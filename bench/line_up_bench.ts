@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { FIRST_NAMES, LAST_NAMES } from '../sandbox/contests/name_tables';
 import { SeededRandom, seedOf } from '../sandbox/contests/seeded_random';
 import type { RunningSandbox } from '../sandbox/server';
-import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { openBuilder, openSlot } from '../e2e/line_up_steps';
+import { phoneProfile, signInFromSplash } from './signed_in';
 
 const CONTEST = 'ct_premier_matchweek';
 const SHIRT_HOST = 'https://cdn.alinora.example';
@@ -223,13 +223,7 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 /** Signs in, opens the builder of a contest with 1,000 defenders, and prints the three measures. */
 export async function benchLineUp(browser: Browser, sandbox: RunningSandbox): Promise<void> {
   const players = fillDefenders(sandbox);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    ignoreHTTPSErrors: true,
-    locale: 'es-MX',
-  });
+  const context = await phoneProfile(browser, { hasTouch: true, isMobile: true });
   try {
     // The bench runs through tsx, which names functions with a helper the page does not have.
     await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -239,12 +233,7 @@ export async function benchLineUp(browser: Browser, sandbox: RunningSandbox): Pr
       route.fulfill({ contentType: 'image/svg+xml', body: SHIRT_PICTURE }),
     );
     const page = await context.newPage();
-    await page.goto(`${sandbox.origin}/`);
-    await page.getByTestId('onboardingLoginLink').tap();
-    await page.getByTestId('loginEmailTextField').fill(DEMO_ACCOUNT.email);
-    await page.getByTestId('loginPasswordTextField').fill(DEMO_ACCOUNT.password);
-    await page.getByTestId('loginButton').tap();
-    await page.getByTestId('homePage').waitFor();
+    await signInFromSplash(page, sandbox.origin);
     await openBuilder(page, CONTEST);
 
     const name = page.getByTestId('lineUpNameTextField');

@@ -2,7 +2,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import { signedInHome } from './signed_in';
 
 // The live contest with the sandbox's longest ranking.
 const LIVE_CONTEST = 'ct_ligamx_j11_vivo';
@@ -19,18 +19,7 @@ export interface ResultsBench {
 
 /** A new Spanish profile signed in through login, on the lobby's live tab. */
 async function onLiveTab(browser: Browser, origin: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    ignoreHTTPSErrors: true,
-    locale: 'es-MX',
-  });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.getByTestId('onboardingLoginLink').click();
-  await page.getByTestId('loginEmailTextField').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('loginPasswordTextField').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('homePage').waitFor();
+  const { context, page } = await signedInHome(browser, origin);
   await page.getByText('En vivo', { exact: true }).click();
   const button = page.getByTestId(`contestCard-${LIVE_CONTEST}`).getByTestId('contestCardButton');
   await button.waitFor();

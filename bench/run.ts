@@ -10,9 +10,10 @@ import { buildWeb, exportWeb, freePort, ROOT } from '../scripts/lib/project.mjs'
 import { largest, packageBytes } from './bundle_breakdown';
 import { bundleFiles, type Size, sizeOf } from './bundle_files';
 import { benchResults } from './results_bench';
+import { signedInHome } from './signed_in';
 import { benchLineUp } from './line_up_bench';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const BUILD_DIR = join(ROOT, '.bench-build', 'app');
 const BLANK_APP_DIR = join(ROOT, 'bench', 'blank_app');
 const BLANK_BUILD_DIR = join(ROOT, '.bench-build', 'blank');
@@ -78,28 +79,9 @@ async function coldStarts(browser: Browser, appOrigin: string, blankOrigin: stri
 }
 
 const LOBBY_CONTESTS = 500;
-const BENCH_ACCOUNT = { email: 'ana.garcia@example.com', password: 'Futbol2026!' };
 const CARD = '[data-testid^="contestCard-"]';
 
 type Sandbox = RunningSandbox;
-
-/** A new Spanish profile started from the splash and signed in through login; resolves once home shows. */
-async function signedInHome(browser: Browser, origin: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    ignoreHTTPSErrors: true,
-    locale: 'es-MX',
-  });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.getByTestId('onboardingPage').waitFor();
-  await page.getByText('Iniciar sesión', { exact: true }).click();
-  await page.getByTestId('loginEmailTextField').fill(BENCH_ACCOUNT.email);
-  await page.getByTestId('loginPasswordTextField').fill(BENCH_ACCOUNT.password);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('homePage').waitFor();
-  return { context, page };
-}
 
 /** Milliseconds from home showing to its first contest card being painted. */
 async function homeToFirstCard(browser: Browser, origin: string): Promise<number[]> {

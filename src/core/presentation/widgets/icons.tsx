@@ -1,6 +1,6 @@
 import { Path, Svg } from './svg_elements';
 
-const paths = {
+export const iconPaths = {
   arrowDropDown: 'M7 10l5 5 5-5z',
   close:
     'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
@@ -21,21 +21,23 @@ const paths = {
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 3.3l1.35-.95c1.82.56 3.37 1.76 4.38 3.34l-.39 1.34-1.35.46L13 6.7V5.3zm-3.35-.95L11 5.3v1.4L7.01 9.49l-1.35-.46-.39-1.34c1.01-1.57 2.56-2.77 4.38-3.34zM7.08 17.11l-1.14.1C4.73 15.81 4 13.99 4 12c0-.12.01-.23.02-.35l1-.73 1.38.48 1.46 4.34-.78 1.37zm7.42 2.48c-.79.26-1.63.41-2.5.41s-1.71-.15-2.5-.41l-.69-1.49.64-1.1h5.11l.64 1.11-.7 1.48zM14.27 15H9.73l-1.35-4.02L12 8.44l3.63 2.54L14.27 15zm3.79 2.21l-1.14-.1-.79-1.37 1.46-4.34 1.39-.47 1 .73c.01.11.02.22.02.34 0 1.99-.73 3.81-1.94 5.21z',
 } as const;
 
-export type IconName = keyof typeof paths;
+export type IconName = keyof typeof iconPaths;
 
 /** A Material-style glyph drawn on a 24-unit grid. */
-export function Icon({
-  name,
-  size = 24,
-  color,
-}: {
-  readonly name: IconName;
+export function Icon({ name, ...look }: { readonly name: IconName } & GlyphLook) {
+  return <Glyph path={iconPaths[name]} {...look} />;
+}
+
+export interface GlyphLook {
   readonly size?: number;
   readonly color: string;
-}) {
+}
+
+/** One filled path on a 24-unit grid. */
+export function Glyph({ path, size = 24, color }: { readonly path: string } & GlyphLook) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={paths[name]} fill={color} />
+      <Path d={path} fill={color} />
     </Svg>
   );
 }
