@@ -20,7 +20,8 @@ try {
   process.exit(error.exitCode ?? 1);
 }
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+// Node itself runs the sandbox (tsx as its loader), so a signal sent to us reaches the server, not a launcher.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
