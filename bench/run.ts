@@ -81,8 +81,6 @@ async function coldStarts(browser: Browser, appOrigin: string, blankOrigin: stri
 const LOBBY_CONTESTS = 500;
 const CARD = '[data-testid^="contestCard-"]';
 
-type Sandbox = RunningSandbox;
-
 /** Milliseconds from home showing to its first contest card being painted. */
 async function homeToFirstCard(browser: Browser, origin: string): Promise<number[]> {
   const times: number[] = [];
@@ -97,7 +95,7 @@ async function homeToFirstCard(browser: Browser, origin: string): Promise<number
 }
 
 /** Fills the lobby with open contests copied from one of the sandbox's own. */
-function fillLobby(sandbox: Sandbox, count: number): void {
+function fillLobby(sandbox: RunningSandbox, count: number): void {
   const { contests } = sandbox.state().contestsData;
   const template = contests.get('ct_ligamx_j12_gratis');
   if (!template) throw new Error('The sandbox has no contest to copy');
@@ -110,7 +108,7 @@ function fillLobby(sandbox: Sandbox, count: number): void {
 /** Scrolls the lobby to its very end and counts the card views still mounted. */
 async function mountedCardsAfterScrolling(
   browser: Browser,
-  sandbox: Sandbox,
+  sandbox: RunningSandbox,
 ): Promise<{ loaded: boolean; mounted: number }> {
   fillLobby(sandbox, LOBBY_CONTESTS);
   const { context, page } = await signedInHome(browser, sandbox.origin);

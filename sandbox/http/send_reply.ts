@@ -4,16 +4,16 @@ import { ApiError } from './api_error';
 
 const INTERNAL_ERROR = new ApiError(500, undefined, 'Internal server error');
 
-/**
- * Writes one answer. The body is encoded and the status checked before anything is written, so an
- * answer that cannot be sent becomes a 500 with the error body instead of a half-written reply.
- */
 export interface ReplyOptions {
   /** A text body of this type, sent as it is; JSON otherwise. */
   readonly contentType?: string;
   readonly headers?: Record<string, string>;
 }
 
+/**
+ * Writes one answer. The body is encoded and the status checked before anything is written, so an
+ * answer that cannot be sent becomes a 500 with the error body instead of a half-written reply.
+ */
 export function sendReply(
   response: ServerResponse,
   status: number,

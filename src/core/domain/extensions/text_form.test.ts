@@ -1,5 +1,9 @@
 import { textForm } from './text_form';
 
+class Season {
+  constructor(readonly id: string) {}
+}
+
 describe('textForm', () => {
   it.each([
     ['a text, without quotes', 'organic', 'organic'],
@@ -12,6 +16,9 @@ describe('textForm', () => {
       { status: 'success', payload: { af_status: 'Organic', tags: ['a', 'b'] }, count: 0 },
       '{status: success, payload: {af_status: Organic, tags: [a, b]}, count: 0}',
     ],
+    ['a date, as its instant', new Date(Date.UTC(2026, 0, 1, 18)), '2026-01-01T18:00:00.000Z'],
+    ['a class instance, field by field', new Season('s1'), '{id: s1}'],
+    ['a value with a text form of its own', { toString: () => 'Liga MX' }, 'Liga MX'],
   ])('writes %s', (_case, value, text) => {
     expect(textForm(value)).toBe(text);
   });

@@ -1,11 +1,12 @@
 /**
- * The text form of a decoded JSON-like value: maps as {key: value, ...}, lists as [a, b],
- * texts without quotes and a missing value as null.
+ * The text form of a value: maps and records without a text form of their own as {key: value, ...},
+ * lists as [a, b], dates as ISO-8601, texts without quotes and a missing value as null.
  */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) {
     const entries = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
     return `{${entries.join(', ')}}`;
   }

@@ -1,3 +1,5 @@
+import { textForm } from './text_form';
+
 type Fields = Readonly<Record<string, unknown>>;
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
@@ -27,21 +29,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => valueEquals(a[key], b[key]));
 }
 
-/** A value as a state's text form writes it: lists in brackets, records in braces, absent as null. */
-export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (value instanceof Date) return value.toISOString();
-  if (isRecord(value) && value.toString === Object.prototype.toString) {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${valueText(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
-
 /** "Name(field: value, ...)" with the fields in the order given. */
 export function recordText(name: string, fields: object): string {
-  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${valueText(value)}`);
+  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${textForm(value)}`);
   return `${name}(${parts.join(', ')})`;
 }
