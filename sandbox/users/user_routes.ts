@@ -3,7 +3,7 @@ import { ApiError } from '../http/api_error';
 import { textFields } from '../http/fields';
 import { ok, type Router } from '../http/router';
 import type { SandboxState } from '../state';
-import { USERNAME_PATTERN } from './account_rules';
+import { requireUsername } from './account_rules';
 import { type SandboxUser, userBody } from './users_fixture';
 
 const CLABE = /^\d{18}$/;
@@ -74,7 +74,7 @@ export function registerUserRoutes(router: Router, state: () => SandboxState): v
   router.on('PUT', '/users/username', ({ headers, body }) => {
     const user = authenticate(state(), headers);
     const { username } = textFields(body, ['username']);
-    if (!USERNAME_PATTERN.test(username)) throw new ApiError(400, 0, 'Invalid username');
+    requireUsername(username);
     const taken = [...state().users.values()].some(
       (other) => other.id !== user.id && other.username.toLowerCase() === username.toLowerCase(),
     );

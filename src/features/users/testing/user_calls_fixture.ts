@@ -28,9 +28,8 @@ export const meAnswer = (fields: Partial<Record<keyof UserModelFields, unknown>>
 
 /**
  * The real user use cases and pool over an HTTP manager the test answers, with the
- * analytics each screen sent, in order.
+ * analytics each screen sent, in order. `null`: the store holds no user yet.
  */
-/** `null`: the store holds no user yet. */
 export function userCallsFixture(user: UserModel | null = ANA) {
   const http = new PendingHttpManager(HOST);
   const pool = new UserDatapool();

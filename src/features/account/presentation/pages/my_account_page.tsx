@@ -14,15 +14,13 @@ import { AppSettingList, type SettingsTile } from '@/core/presentation/widgets/a
 import { ProfilePicture } from '@/core/presentation/widgets/profile_picture';
 import { SettingsIcon, type SettingsIconName } from '@/core/presentation/widgets/settings_icons';
 import { injector } from '@/di/injector';
+import { HealthCheckTexts } from '@/features/healthcheck/page/health_check_texts';
 import type { UserModel } from '@/features/users/domain/models/user_model';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import type { MyAccountController } from '../controller/my_account_controller';
 import { logout } from './logout';
 import { getVersionNumber } from './version_number';
-
-// The staff entry is for the team only and reads the same in both languages.
-const STAFF_OPTIONS = 'Staff Options';
 
 const icon = (name: SettingsIconName) => <SettingsIcon name={name} color={AppColors.white} />;
 const chevron = <SettingsIcon name="chevronRight" color={AppColors.secondaryText} />;
@@ -131,7 +129,7 @@ export function MyAccountPage({ controller }: { readonly controller: MyAccountCo
           {
             tiles: [
               {
-                title: STAFF_OPTIONS,
+                title: HealthCheckTexts.title,
                 leading: icon('computer'),
                 onPress: () => navigation.push('HealthCheckProvider'),
                 testID: 'myAccountStaffOptions',

@@ -260,7 +260,8 @@ describe('KycController submit', () => {
     expect(String(controller.state)).toBe(
       'KycState(isLoading: false, showFullLoader: false, name: Pablo, lastName: Hernández Rojas, phone: 55, ' +
         'day: 15, month: 04, year: 1990, canSubmit: false, nameError: null, lastNameError: null, ' +
-        'phoneError: Teléfono incorrecto, birthDateError: null, countryCodeSelected: México (MX, +52))',
+        'phoneError: Teléfono incorrecto, birthDateError: null, ' +
+        'countryCodeSelected: {name: México, code: MX, dialCode: +52})',
     );
   });
 });

@@ -1,3 +1,4 @@
+import { recordText, valueEquals } from '@/core/domain/extensions/value_equality';
 import { type CountryCodeModel, countryCodesList } from '@/core/presentation/models/country_code_model';
 
 export interface KycStateFields {
@@ -19,9 +20,6 @@ export interface KycStateFields {
   readonly birthDateError?: string;
   readonly countryCodeSelected: CountryCodeModel;
 }
-
-const sameCountry = (a: CountryCodeModel, b: CountryCodeModel) =>
-  a.name === b.name && a.code === b.code && a.dialCode === b.dialCode;
 
 /** What the personal-data form holds; immutable. */
 export class KycState implements KycStateFields {
@@ -64,34 +62,11 @@ export class KycState implements KycStateFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof KycState &&
-      other.isLoading === this.isLoading &&
-      other.name === this.name &&
-      other.lastName === this.lastName &&
-      other.phone === this.phone &&
-      other.day === this.day &&
-      other.month === this.month &&
-      other.year === this.year &&
-      other.canSubmit === this.canSubmit &&
-      other.nameError === this.nameError &&
-      other.lastNameError === this.lastNameError &&
-      other.phoneError === this.phoneError &&
-      other.birthDateError === this.birthDateError &&
-      sameCountry(other.countryCodeSelected, this.countryCodeSelected)
-    );
+    return other instanceof KycState && valueEquals(this.fields(), other.fields());
   }
 
   toString(): string {
-    const { name, code, dialCode } = this.countryCodeSelected;
-    return (
-      `KycState(isLoading: ${this.isLoading}, showFullLoader: ${this.showFullLoader}, name: ${this.name}, ` +
-      `lastName: ${this.lastName}, phone: ${this.phone}, day: ${this.day}, month: ${this.month}, ` +
-      `year: ${this.year}, canSubmit: ${this.canSubmit}, nameError: ${this.nameError ?? 'null'}, ` +
-      `lastNameError: ${this.lastNameError ?? 'null'}, phoneError: ${this.phoneError ?? 'null'}, ` +
-      `birthDateError: ${this.birthDateError ?? 'null'}, ` +
-      `countryCodeSelected: ${name} (${code}, ${dialCode}))`
-    );
+    return recordText('KycState', this.fields());
   }
 
   private fields(): KycStateFields {

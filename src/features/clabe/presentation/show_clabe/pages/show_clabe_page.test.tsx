@@ -42,6 +42,7 @@ describe('ShowClabePage', () => {
     await showClabe();
     expect(screen.getByTestId('showClabeMasked')).toHaveTextContent('CLABE **** 7897');
     expect(screen.queryByText(/0121800/)).toBeNull();
+    expect(screen.getByTestId('showClabeDeleteButton')).toHaveProp('accessibilityLabel', 'Eliminar CLABE');
     await screen.unmount();
     await showClabe('');
     expect(screen.getByText('CLABE Interbancaria')).toBeTruthy();

@@ -15,7 +15,7 @@ import { DeleteClabeAlertDialog } from '../widgets/delete_clabe_alert_dialog';
 
 /** The payout CLABE, masked to its last four characters, with the way to delete it. */
 export function ShowClabePage({ controller }: { readonly controller: ShowClabeController }) {
-  const title = useLocalizations().addClabe.title;
+  const localizations = useLocalizations();
   const navigation = useNavigation<AppNavigation>();
   const { user } = useControllerState(controller);
   const [confirming, setConfirming] = useState<string | undefined>();
@@ -33,7 +33,7 @@ export function ShowClabePage({ controller }: { readonly controller: ShowClabeCo
 
   return (
     <View style={styles.screen} testID="showClabePage">
-      {AppBarMain.title(title)}
+      {AppBarMain.title(localizations.addClabe.title)}
       {clabe !== '' && (
         <CardCustom borderRadius={12} padding={16} style={styles.card} testID="showClabeCard">
           <View style={styles.row}>
@@ -43,7 +43,7 @@ export function ShowClabePage({ controller }: { readonly controller: ShowClabeCo
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={localizations.deleteClabeAlert.title}
               onPress={askToDelete}
               hitSlop={5}
               style={styles.delete}

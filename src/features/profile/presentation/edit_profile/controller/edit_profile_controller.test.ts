@@ -3,37 +3,24 @@ import { type Observable, of, Subject, throwError } from 'rxjs';
 import { ErrorCodeFailure, NetworkConnectionFailure } from '@/core/domain/failures/failures';
 import { countryCodesList } from '@/core/presentation/models/country_code_model';
 import { KycDataResources } from '@/features/kyc/presentation/resources/kyc_resources';
-import { UserModel } from '@/features/users/domain/models/user_model';
+import type { UserModel } from '@/features/users/domain/models/user_model';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
+import { anaWithProfile } from '../../../testing/profile_user_fixture';
 import { EditProfileController } from './edit_profile_controller';
 
 const NOW = new Date(2026, 5, 15, 10, 30);
-
-const ana = (changes: Partial<UserModel> = {}) =>
-  new UserModel({
-    ...UserModel.empty(),
-    id: 'usr_ana',
-    email: 'ana.garcia@example.com',
-    username: 'anagol',
-    name: 'Ana',
-    lastname: 'García',
-    phone: '+525512345678',
-    birthday: new Date(1994, 2, 18),
-    isDefaultUsername: false,
-    ...changes,
-  });
 
 interface Calls {
   updateUser?: () => Observable<boolean>;
   me?: () => Observable<UserModel>;
 }
 
-async function setUp(user: UserModel | undefined = ana(), calls: Calls = {}) {
+async function setUp(user: UserModel | undefined = anaWithProfile(), calls: Calls = {}) {
   const users = new Subject<UserModel>();
   const userProducer = { add: jest.fn() };
   const userUsecases = {
     updateUser: jest.fn(calls.updateUser ?? (() => of(true))),
-    me: jest.fn(calls.me ?? (() => of(ana({ name: 'Ana María' })))),
+    me: jest.fn(calls.me ?? (() => of(anaWithProfile({ name: 'Ana María' })))),
   };
   const controller = new EditProfileController({
     resources: new KycDataResources(localizedLabels.es),
@@ -63,7 +50,7 @@ describe('EditProfileController', () => {
     ['fewer than ten characters', '+52551234', 'MX', ''],
     ['no phone', '', 'MX', ''],
   ])('splits a stored phone of %s', async (_case, phone, country, localNumber) => {
-    const { controller } = await setUp(ana({ phone }));
+    const { controller } = await setUp(anaWithProfile({ phone }));
     expect(controller.state.countryCodeSelected.code).toBe(country);
     expect(controller.state.phone).toBe(localNumber);
   });
@@ -82,7 +69,7 @@ describe('EditProfileController', () => {
       year: '1994',
       somethingHasChanged: false,
     });
-    const { controller: withoutBirthday } = await setUp(ana({ birthday: undefined }));
+    const { controller: withoutBirthday } = await setUp(anaWithProfile({ birthday: undefined }));
     expect(withoutBirthday.state).toMatchObject({ dateOfBirth: '', day: '', month: '', year: '' });
   });
 
@@ -138,7 +125,7 @@ describe('EditProfileController', () => {
     // Counted in days (18 × 365) this would be an adult; the 18th birthday is four days away.
     ['was born 6,570 days ago', new Date(2008, 5, 19), false],
   ])('a stored birthday of someone who %s', async (_case, birthday, saves) => {
-    const { controller, userUsecases, callbacks, submit } = await setUp(ana({ birthday }));
+    const { controller, userUsecases, callbacks, submit } = await setUp(anaWithProfile({ birthday }));
     controller.setName('Ana María');
     submit();
     expect(userUsecases.updateUser).toHaveBeenCalledTimes(saves ? 1 : 0);
@@ -146,9 +133,9 @@ describe('EditProfileController', () => {
   });
 
   it('saves the changed data with the dial code, fetches the user again and puts it into the pool', async () => {
-    const saved = ana({ name: 'Ana María' });
+    const saved = anaWithProfile({ name: 'Ana María' });
     const answer = new Subject<boolean>();
-    const { controller, userUsecases, userProducer, callbacks, submit } = await setUp(ana(), {
+    const { controller, userUsecases, userProducer, callbacks, submit } = await setUp(anaWithProfile(), {
       updateUser: () => answer,
       me: () => of(saved),
     });
@@ -177,7 +164,9 @@ describe('EditProfileController', () => {
   });
 
   it('saves a user without a birthday with an empty one and no age check', async () => {
-    const { controller, userUsecases, callbacks, submit } = await setUp(ana({ birthday: undefined }));
+    const { controller, userUsecases, callbacks, submit } = await setUp(
+      anaWithProfile({ birthday: undefined }),
+    );
     controller.setLastName('García Ruiz');
     submit();
     expect(userUsecases.updateUser).toHaveBeenCalledWith(
@@ -203,7 +192,7 @@ describe('EditProfileController', () => {
       NetworkConnectionFailure,
     ],
   ])('when %s the failure is handed on and the form stays changed', async (_case, calls, failure) => {
-    const { controller, userProducer, callbacks, submit } = await setUp(ana(), calls);
+    const { controller, userProducer, callbacks, submit } = await setUp(anaWithProfile(), calls);
     controller.setName('Ana María');
     submit();
     expect(callbacks.onFailure).toHaveBeenCalledWith(expect.any(failure));
@@ -214,9 +203,9 @@ describe('EditProfileController', () => {
   });
 
   it('still puts the saved user into the pool when the screen closed meanwhile, and calls nothing back', async () => {
-    const saved = ana({ name: 'Ana María' });
+    const saved = anaWithProfile({ name: 'Ana María' });
     const me = new Subject<UserModel>();
-    const { controller, userProducer, callbacks, submit } = await setUp(ana(), { me: () => me });
+    const { controller, userProducer, callbacks, submit } = await setUp(anaWithProfile(), { me: () => me });
     controller.setName('Ana María');
     submit();
     const before = controller.state;
@@ -232,7 +221,7 @@ describe('EditProfileController', () => {
 
   it('drops a failure that comes after the screen closed', async () => {
     const update = new Subject<boolean>();
-    const { controller, callbacks, submit } = await setUp(ana(), { updateUser: () => update });
+    const { controller, callbacks, submit } = await setUp(anaWithProfile(), { updateUser: () => update });
     controller.setName('Ana María');
     submit();
     controller.close();

@@ -1,4 +1,5 @@
-import { CountryCodeModel, countryCodesList } from '@/core/presentation/models/country_code_model';
+import { recordText, valueEquals } from '@/core/domain/extensions/value_equality';
+import { type CountryCodeModel, countryCodesList } from '@/core/presentation/models/country_code_model';
 import type { UserModel } from '@/features/users/domain/models/user_model';
 
 export interface EditProfileStateFields {
@@ -20,7 +21,7 @@ export interface EditProfileStateFields {
   readonly phoneError?: string;
   readonly birthDateError?: string;
   readonly countryCodeSelected: CountryCodeModel;
-  /** The last user taken from the pool; compared by identity. */
+  /** The last user taken from the pool. */
   readonly userFetched?: UserModel;
   /** An editable value was set since the form opened or was last saved. */
   readonly somethingHasChanged: boolean;
@@ -29,13 +30,7 @@ export interface EditProfileStateFields {
 /** México, the first country of the list. */
 export const defaultCountry = (): CountryCodeModel => countryCodesList()[0];
 
-const countryText = ({ name, code, dialCode }: CountryCodeModel) =>
-  `CountryCodeModel(name: ${name}, code: ${code}, dialCode: ${dialCode})`;
-
-const sameCountry = (a: CountryCodeModel, b: CountryCodeModel) =>
-  a.name === b.name && a.code === b.code && a.dialCode === b.dialCode;
-
-/** The profile form; immutable, compared field by field. */
+/** The profile form; immutable. */
 export class EditProfileState implements EditProfileStateFields {
   readonly userId: string;
   readonly name: string;
@@ -84,22 +79,11 @@ export class EditProfileState implements EditProfileStateFields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof EditProfileState)) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return (Object.keys(mine) as (keyof EditProfileStateFields)[]).every((key) =>
-      key === 'countryCodeSelected'
-        ? sameCountry(mine.countryCodeSelected, theirs.countryCodeSelected)
-        : mine[key] === theirs[key],
-    );
+    return other instanceof EditProfileState && valueEquals(this.fields(), other.fields());
   }
 
   toString(): string {
-    const parts = Object.entries(this.fields()).map(([key, value]) => {
-      const text = value instanceof CountryCodeModel ? countryText(value) : String(value ?? null);
-      return `${key}: ${text}`;
-    });
-    return `EditProfileState(${parts.join(', ')})`;
+    return recordText('EditProfileState', this.fields());
   }
 
   private fields(): EditProfileStateFields {

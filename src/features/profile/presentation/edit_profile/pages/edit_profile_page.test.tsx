@@ -3,8 +3,9 @@ import { type Observable, of, Subject } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KycDataResources } from '@/features/kyc/presentation/resources/kyc_resources';
-import { UserModel } from '@/features/users/domain/models/user_model';
+import type { UserModel } from '@/features/users/domain/models/user_model';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
+import { anaWithProfile } from '../../../testing/profile_user_fixture';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService, SnackbarHost } from '@/shell/services/notifications_service';
 import { EditProfileController } from '../controller/edit_profile_controller';
@@ -21,20 +22,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-const ana = (changes: Partial<UserModel> = {}) =>
-  new UserModel({
-    ...UserModel.empty(),
-    id: 'usr_ana',
-    email: 'ana.garcia@example.com',
-    username: 'anagol',
-    name: 'Ana',
-    lastname: 'García',
-    phone: '+525512345678',
-    birthday: new Date(1994, 2, 18),
-    isDefaultUsername: false,
-    ...changes,
-  });
 
 async function showEditProfile(user: UserModel, updateUser: () => Observable<boolean> = () => of(true)) {
   const users = new Subject<UserModel>();
@@ -67,7 +54,7 @@ afterEach(() => {
 
 describe('EditProfilePage', () => {
   it('fills the fields once from the first user; a later user never overwrites them', async () => {
-    const { userArrives } = await showEditProfile(ana());
+    const { userArrives } = await showEditProfile(anaWithProfile());
     expect(field('editProfileNameTextField').props.value).toBe('Ana');
     expect(field('editProfilePhoneTextField').props.value).toBe('55 1234-5678');
     expect(field('editProfileYearTextField').props.value).toBe('1994');
@@ -75,13 +62,13 @@ describe('EditProfilePage', () => {
     expect(screen.getByTestId('countryCodePrefix')).toHaveTextContent(/\+52/);
 
     await fireEvent.changeText(field('editProfileNameTextField'), 'Ana María');
-    await userArrives(ana({ name: 'Anita' }));
+    await userArrives(anaWithProfile({ name: 'Anita' }));
 
     expect(field('editProfileNameTextField').props.value).toBe('Ana María');
   });
 
   it('offers "Regresar" until something changes, then saves and confirms with the green snackbar', async () => {
-    await showEditProfile(ana());
+    await showEditProfile(anaWithProfile());
     expect(button()).toHaveTextContent('Regresar');
 
     await fireEvent.changeText(field('editProfileLastNameTextField'), 'García Ruiz');
@@ -95,7 +82,7 @@ describe('EditProfilePage', () => {
   });
 
   it('shows the error of a field that loses the focus empty, and the phone error for nine digits', async () => {
-    await showEditProfile(ana());
+    await showEditProfile(anaWithProfile());
     await fireEvent.changeText(field('editProfileNameTextField'), '');
     await fireEvent(field('editProfileNameTextField'), 'blur');
     await fireEvent.changeText(field('editProfilePhoneTextField'), '551234567');
@@ -108,7 +95,7 @@ describe('EditProfilePage', () => {
   it('opens the under-age dialog for a minor and sends nothing; "Aceptar" closes it', async () => {
     const updateUser = jest.fn(() => of(true));
     const today = new Date();
-    await showEditProfile(ana({ birthday: new Date(today.getFullYear() - 17, 0, 1) }), updateUser);
+    await showEditProfile(anaWithProfile({ birthday: new Date(today.getFullYear() - 17, 0, 1) }), updateUser);
     await fireEvent.changeText(field('editProfileNameTextField'), 'Ana María');
     await fireEvent.press(button());
 
@@ -119,7 +106,7 @@ describe('EditProfilePage', () => {
   });
 
   it('shows no birth-date block for a user without a birthday', async () => {
-    await showEditProfile(ana({ birthday: undefined }));
+    await showEditProfile(anaWithProfile({ birthday: undefined }));
     expect(screen.queryByText('Fecha de nacimiento')).toBeNull();
     expect(screen.queryByTestId('editProfileDayTextField')).toBeNull();
   });

@@ -23,8 +23,6 @@ import type { EditProfileController } from '../controller/edit_profile_controlle
 
 // Both languages say it so.
 const BACK = 'Regresar';
-const DAY_HINT = 'DD';
-const MONTH_HINT = 'MM';
 const APP_BAR_HEIGHT = 56;
 // Gives the read-only date fields the error border; the error itself stands under the row.
 const ERROR_BORDER_ONLY = ' ';
@@ -128,8 +126,8 @@ export function EditProfilePage({ controller }: { readonly controller: EditProfi
             <View style={styles.birthDate}>
               <Text style={[Styles.labelInput(), styles.greyed]}>{texts.birthDate}</Text>
               <View style={styles.dateRow}>
-                {dateField('day', DAY_HINT, 'editProfileDayTextField')}
-                {dateField('month', MONTH_HINT, 'editProfileMonthTextField')}
+                {dateField('day', texts.dayHint, 'editProfileDayTextField')}
+                {dateField('month', texts.monthHint, 'editProfileMonthTextField')}
                 {dateField('year', texts.yearHint, 'editProfileYearTextField')}
               </View>
               {state.birthDateError !== undefined && (
