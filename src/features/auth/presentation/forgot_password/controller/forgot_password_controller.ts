@@ -1,6 +1,5 @@
-import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
-import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { RegexPatterns } from '@/shell/utils/regex';
+import { LoadingStateHolder } from '../../loading_state_holder';
 import type { ForgotPasswordUsecases } from '../../../domain/usecases/forgot_password_usecases';
 import type { ForgotPasswordTracker } from '../track/forgot_password_tracker';
 import { ForgotPasswordState } from './forgot_password_state';
@@ -11,7 +10,7 @@ type Failed = (failure: unknown) => void;
  * The two steps of a password reset: a code mailed to the address, then the code with a new
  * password. Its requests die with the flow: an answer that comes after it closed changes nothing.
  */
-export class ForgotPasswordController extends StateHolder<ForgotPasswordState> {
+export class ForgotPasswordController extends LoadingStateHolder<ForgotPasswordState> {
   constructor(
     private readonly tracker: ForgotPasswordTracker,
     private readonly usecases: ForgotPasswordUsecases,
@@ -64,25 +63,5 @@ export class ForgotPasswordController extends StateHolder<ForgotPasswordState> {
 
   viewedVerificationScreen(): void {
     this.tracker.viewedVerificationScreen();
-  }
-
-  private request(
-    request: ReturnType<ForgotPasswordUsecases['forgotPassword']>,
-    onError: Failed,
-    onValue: () => void,
-  ) {
-    const loaded = () => this.emit(this.state.copyWith({ isLoading: false }));
-    this.emit(this.state.copyWith({ isLoading: true }));
-    StreamExtension.dispose(
-      request.subscribe({
-        next: onValue,
-        error: (failure: unknown) => {
-          onError(failure);
-          loaded();
-        },
-        complete: loaded,
-      }),
-      this,
-    );
   }
 }

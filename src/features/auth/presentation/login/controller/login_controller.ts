@@ -1,6 +1,6 @@
 import { concatMap, type Observable } from 'rxjs';
 
-import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import { LoadingStateHolder } from '../../loading_state_holder';
 import type { AuthUsecases } from '../../../domain/usecases/auth_usecases';
 import type { LoginTracker } from '../track/login_tracker';
 import { LoginState } from './login_state';
@@ -24,7 +24,7 @@ export interface LoginCallbacks {
 }
 
 /** Logs in, fetches the signed-in user and calls back; the page does the navigating. */
-export class LoginController<U extends LoginUser = LoginUser> extends StateHolder<LoginState> {
+export class LoginController<U extends LoginUser = LoginUser> extends LoadingStateHolder<LoginState> {
   constructor(private readonly deps: LoginDependencies<U>) {
     super(LoginState.initial());
     deps.tracker.viewedScreen();
@@ -44,24 +44,21 @@ export class LoginController<U extends LoginUser = LoginUser> extends StateHolde
     { gotoSetUsername }: LoginCallbacks = {},
   ): void {
     const { authUsecases, userUsecases, userProducer, tracker } = this.deps;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const subscription = authUsecases
+    const signIn = authUsecases
       .login(this.state.email, this.state.password)
-      .pipe(concatMap(() => userUsecases.me()))
-      .subscribe({
-        next: (user) => {
-          userProducer.add(user);
-          tracker.signInEvent(this.state.email, { user });
-          if (gotoSetUsername && user.isDefaultUsername) gotoSetUsername();
-          else onSuccess();
-        },
-        error: (error: unknown) => {
-          tracker.signInEvent(this.state.email, { error });
-          onFailure(error);
-          this.emit(this.state.copyWith({ isLoading: false }));
-        },
-        complete: () => this.emit(this.state.copyWith({ isLoading: false })),
-      });
-    this.addSubscription(subscription);
+      .pipe(concatMap(() => userUsecases.me()));
+    this.request(
+      signIn,
+      (error) => {
+        tracker.signInEvent(this.state.email, { error });
+        onFailure(error);
+      },
+      (user) => {
+        userProducer.add(user);
+        tracker.signInEvent(this.state.email, { user });
+        if (gotoSetUsername && user.isDefaultUsername) gotoSetUsername();
+        else onSuccess();
+      },
+    );
   }
 }

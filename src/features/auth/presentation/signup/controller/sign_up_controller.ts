@@ -14,9 +14,9 @@ import {
 
 import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
-import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { RegexPatterns } from '@/shell/utils/regex';
+import { LoadingStateHolder } from '../../loading_state_holder';
 import type { SignupModel } from '../../../domain/model/signup_model';
 import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
 import type { SignUpTracker } from '../track/sign_up_tracker';
@@ -46,7 +46,7 @@ const report = (error: unknown) => ErrorReporter.captureException(error);
  * one, and an answer for a text that has changed since it was asked for is dropped, so a taken
  * name is never shown as free.
  */
-export class SignUpController extends StateHolder<SignupState> {
+export class SignUpController extends LoadingStateHolder<SignupState> {
   private readonly usernameInput = new Subject<string>();
   private readonly emailInput = new Subject<string>();
 
@@ -154,14 +154,12 @@ export class SignUpController extends StateHolder<SignupState> {
   /** The classic form's "Continuar": re-checks the form, then fetches the terms text. */
   canNavigateToTermsConditions(onError: Failed, onSuccess: (termsText: string) => void): void {
     if (!this.revalidate() || this.state.isUserNameTaken || !this.state.acceptedPolicyPrivacy) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
     this.request(this.deps.signupUsecases.getTermsConditionsText(), onError, onSuccess);
   }
 
   /** The classic terms page's "Crear cuenta". */
   signup(onError: Failed, onSuccess: Created): void {
     if (this.revalidate() && this.state.acceptedPolicyPrivacy) {
-      this.emit(this.state.copyWith({ isLoading: true }));
       this.createAccount(onError, onSuccess);
       return;
     }
@@ -181,15 +179,12 @@ export class SignUpController extends StateHolder<SignupState> {
       this.deps.tracker.accountCreatedEvent(this.state.email, false, false, false, '');
       return;
     }
-    this.emit(
-      this.state.copyWith({ acceptedPolicyPrivacy: true, acceptedTermsConditions: true, isLoading: true }),
-    );
+    this.emit(this.state.copyWith({ acceptedPolicyPrivacy: true, acceptedTermsConditions: true }));
     this.createAccount(onError, onSuccess);
   }
 
   /** The username step: replaces the generated username of the signed-in user. */
   updateUsername(onError: Failed, onSuccess: () => void): void {
-    this.emit(this.state.copyWith({ isLoading: true }));
     this.request(this.deps.userUsecases.updateUsername(this.state.username), onError, (user) => {
       this.deps.tracker.createUsernameEvent(user.username);
       onSuccess();
@@ -258,22 +253,6 @@ export class SignUpController extends StateHolder<SignupState> {
       storage.clearReferedCode().catch(report);
       onSuccess(account, state.password);
     });
-  }
-
-  /** One request of the screen: its answer and failure end the loading, and die with the screen. */
-  private request<T>(request: Observable<T>, onError: Failed, onValue: (value: T) => void): void {
-    const loaded = () => this.emit(this.state.copyWith({ isLoading: false }));
-    StreamExtension.dispose(
-      request.subscribe({
-        next: onValue,
-        error: (failure: unknown) => {
-          onError(failure);
-          loaded();
-        },
-        complete: loaded,
-      }),
-      this,
-    );
   }
 
   private watchAvailability(

@@ -11,8 +11,8 @@ interface Props {
   readonly step: 1 | 2 | 4;
   /** Drawn from the current state. */
   readonly content: (state: SignupState) => ReactNode;
-  /** Enables "Continuar"; without it the button is always enabled. */
-  readonly canContinue?: (state: SignupState) => boolean;
+  /** Enables "Continuar". */
+  readonly canContinue: (state: SignupState) => boolean;
   readonly onContinue: (state: SignupState) => void;
   readonly description: string;
   readonly testID: string;
@@ -35,7 +35,7 @@ export function SignupStepPage({
       title={title}
       step={step}
       description={description}
-      canContinue={canContinue?.(state) ?? true}
+      canContinue={canContinue(state)}
       isLoading={state.isLoading}
       onContinue={() => onContinue(controller.state)}
       continueTestID="signupStepContinueButton"

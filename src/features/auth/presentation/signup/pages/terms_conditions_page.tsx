@@ -31,7 +31,7 @@ export function TermsCondtionsPage({ controller, termsText }: TermsCondtionsPara
   const whileShown = useWhileShown();
 
   // The button follows the boxes ticked so far, also those ticked on an earlier visit.
-  useEffect(() => controller.checkIfCanCreateAccount());
+  useEffect(() => controller.checkIfCanCreateAccount(), [controller]);
 
   const createAccount = () =>
     controller.signup(

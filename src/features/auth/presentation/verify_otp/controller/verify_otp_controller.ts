@@ -1,7 +1,7 @@
 import { concatMap, type Observable } from 'rxjs';
 
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
-import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import { LoadingStateHolder } from '../../loading_state_holder';
 import type { AuthUsecases } from '../../../domain/usecases/auth_usecases';
 import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
 import type { VerifyOtpTracker } from '../track/verify_otp_tracker';
@@ -26,7 +26,9 @@ type Failed = (failure: unknown) => void;
  * Confirms a new account's e-mail code, and then signs in with the e-mail and password typed
  * just before. Every request dies with the screen: a late answer reaches no callback.
  */
-export class VerifyOtpController<U extends VerifiedUser = VerifiedUser> extends StateHolder<VerifyOtpState> {
+export class VerifyOtpController<
+  U extends VerifiedUser = VerifiedUser,
+> extends LoadingStateHolder<VerifyOtpState> {
   constructor(
     private readonly deps: VerifyOtpDependencies<U>,
     credentials: { readonly email: string; readonly password: string },
@@ -42,6 +44,7 @@ export class VerifyOtpController<U extends VerifiedUser = VerifiedUser> extends 
   /** Sends the typed code (the operation keeps the name its callers know). */
   sumbit(onError: Failed, onSuccess: () => void): void {
     const { signupUsecases, tracker } = this.deps;
+    // Not `request`: the loading ends before `onSuccess`, which starts the sign-in and its own loading.
     this.emit(this.state.copyWith({ isLoading: true }));
     StreamExtension.dispose(
       signupUsecases.verifyCode(this.state.code, this.state.email).subscribe({
@@ -61,18 +64,7 @@ export class VerifyOtpController<U extends VerifiedUser = VerifiedUser> extends 
   }
 
   resendCode(onError: Failed, onSuccess: () => void): void {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    StreamExtension.dispose(
-      this.deps.signupUsecases.resendCode(this.state.email).subscribe({
-        next: () => onSuccess(),
-        error: (failure: unknown) => {
-          onError(failure);
-          this.loaded();
-        },
-        complete: () => this.loaded(),
-      }),
-      this,
-    );
+    this.request(this.deps.signupUsecases.resendCode(this.state.email), onError, () => onSuccess());
   }
 
   /** Signs in and fetches the user; a user still holding the generated username goes to `gotoUsername`. */
@@ -82,25 +74,14 @@ export class VerifyOtpController<U extends VerifiedUser = VerifiedUser> extends 
     { gotoUsername }: { readonly gotoUsername?: () => void } = {},
   ): void {
     const { authUsecases, userUsecases, userProducer } = this.deps;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    StreamExtension.dispose(
-      authUsecases
-        .login(this.state.email, this.state.password)
-        .pipe(concatMap(() => userUsecases.me()))
-        .subscribe({
-          next: (user) => {
-            userProducer.add(user);
-            if (gotoUsername && user.isDefaultUsername) gotoUsername();
-            else onSuccess();
-          },
-          error: (failure: unknown) => {
-            onError(failure);
-            this.loaded();
-          },
-          complete: () => this.loaded(),
-        }),
-      this,
-    );
+    const signIn = authUsecases
+      .login(this.state.email, this.state.password)
+      .pipe(concatMap(() => userUsecases.me()));
+    this.request(signIn, onError, (user) => {
+      userProducer.add(user);
+      if (gotoUsername && user.isDefaultUsername) gotoUsername();
+      else onSuccess();
+    });
   }
 
   private loaded(): void {

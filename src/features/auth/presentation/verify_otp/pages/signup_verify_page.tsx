@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { brandFont } from '@/core/presentation/styles/fonts';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { useLocalizations } from '@/intl/localizations_context';
 import { CodeField } from '../../widgets/code_field';
+import { StepFrame } from '../../widgets/step_frame';
 import type { VerifyOtpController } from '../controller/verify_otp_controller';
 import { ResendCode } from '../widgets/resend_code';
 import { useVerifyOtpActions } from './use_verify_otp_actions';
-import { VerifyStepPage } from './verify_step_page';
 
 interface Props {
   readonly controller: VerifyOtpController;
@@ -22,24 +23,35 @@ export function SignupVerifyPage({ controller, email }: Props) {
     if (!controller.state.isLoading) submit();
   };
   return (
-    <VerifyStepPage
-      controller={controller}
+    <StepFrame
       title={texts.title}
       step={3}
-      instruction={texts.instructions}
-      email={email}
-      content={
-        <View style={{ gap: 16 }}>
-          <CodeField
-            onChanged={(code) => controller.setCode(code)}
-            limited
-            onSubmitted={send}
-            testID="verificationTestField"
-          />
-          <ResendCode isLoading={isLoading} onResend={resend} inline />
-        </View>
+      description={
+        <>
+          {`${texts.instructions} `}
+          <Text style={styles.email}>{email}</Text>
+        </>
       }
+      canContinue
+      isLoading={isLoading}
       onContinue={send}
-    />
+      continueTestID="continueVerificationCodeButton"
+      testID="signupVerifyPage"
+    >
+      <View style={styles.fields}>
+        <CodeField
+          onChanged={(code) => controller.setCode(code)}
+          limited
+          onSubmitted={send}
+          testID="verificationTestField"
+        />
+        <ResendCode isLoading={isLoading} onResend={resend} inline />
+      </View>
+    </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  email: brandFont('DM Sans', 700),
+  fields: { gap: 16 },
+});
