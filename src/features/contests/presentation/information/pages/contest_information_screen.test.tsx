@@ -154,8 +154,10 @@ describe('the rules tab', () => {
     await fireEvent.press(screen.getByTestId('dropdownPlayerPositionItem-forward'));
     expect(ruleTexts()).toHaveLength(15);
     expect(ruleTexts()[2]).toEqual(['Tiro', '0']);
-    expect(screen.getAllByTestId('ruleRow')[2].children).toBeTruthy();
+    // A zero still counts as a gain; the first loss is red.
     expect(within(screen.getAllByTestId('ruleRow')[2]).getByText('0')).toHaveStyle({ color: '#80EBB8' });
+    expect(ruleTexts()[8]).toEqual(['Tiro no al arco', '-0.5']);
+    expect(within(screen.getAllByTestId('ruleRow')[8]).getByText('-0.5')).toHaveStyle({ color: '#FF6C67' });
   });
 
   it('in English shows the midfielder’s table with English names and the same points', async () => {

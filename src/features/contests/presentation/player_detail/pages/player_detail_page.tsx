@@ -22,7 +22,7 @@ import type { PlayerDetailController } from '../controller/player_detail_control
 const LEAGUE_TEXT = '#2D4A87';
 
 /** The button takes the player only when it is not in the line-up yet and fits the budget. */
-export function canTakePlayer(player: PlayerSelectable): boolean {
+function canTakePlayer(player: PlayerSelectable): boolean {
   return !player.selected && player.affordable;
 }
 

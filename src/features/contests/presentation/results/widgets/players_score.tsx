@@ -16,7 +16,7 @@ import { RESULTS_LOAD_MORE_THRESHOLD } from './results_paging';
 const NO_NAME = '–';
 
 /** "First Last"; a dash when the server sent no player. */
-export function scorePlayerName(score: PlayerScore): string {
+function scorePlayerName(score: PlayerScore): string {
   const name = `${score.player?.firstName ?? ''} ${score.player?.lastName ?? ''}`.trim();
   return name === '' ? NO_NAME : name;
 }
