@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,21 +57,10 @@ export const SoccerField = memo(function SoccerField({
   const insets = useSafeAreaInsets();
   const { showCustomBottomSheet, sheetHost } = useCustomBottomSheet();
   const sheetHeight = height - insets.top - APP_BAR_HEIGHT - APP_BAR_HEIGHT;
-  const capacities = useRef(lineUpStrategy);
-  capacities.current = lineUpStrategy;
 
   const openSlot = useCallback(
     (indexInRow: number, position: PositionType) => {
       if (KeyboardExtension.isKeyboardVisible()) return;
-      const { defenders, midfielders, forwards: strikers } = capacities.current;
-      const capacity =
-        position === PositionType.defender
-          ? defenders
-          : position === PositionType.midfielder
-            ? midfielders
-            : position === PositionType.forward
-              ? strikers
-              : 1;
       controller.getPlayers(position, {
         onSuccess: () =>
           void showCustomBottomSheet(
@@ -80,7 +69,6 @@ export const SoccerField = memo(function SoccerField({
                 controller={controller}
                 slotIndex={indexInRow}
                 position={position}
-                capacity={capacity}
               />
             ),
             { constraints: { minHeight: sheetHeight, maxHeight: sheetHeight } },
