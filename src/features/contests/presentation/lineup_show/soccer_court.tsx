@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
-import { AppColors } from '@/core/presentation/resources/color_palette';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
-import { Icon } from '@/core/presentation/widgets/icons';
 import { CourtLineUpView } from '@/core/presentation/widgets/court/court_line_up_view';
 import { CourtTeamBuilder } from '@/core/presentation/widgets/court/court_team_builder';
-import { useLocalizations } from '@/intl/localizations_context';
 import { LineUpStrategyModel } from '@/shell/models/line_up_strategy_model';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { ContestStatus, ContestStatusEx } from '../../domain/constants/contest_status';
-import { type PositionType, PositionTypeEx } from '../../domain/constants/position_type';
 import type { ContestModel } from '../../domain/models/contest_model';
 import type { LineUp } from '../../domain/models/line_up';
 import type { PlayerBase } from '../../domain/models/player_base';
@@ -34,42 +30,6 @@ export function SoccerFieldFrame({ children }: { readonly children: ReactNode })
     </View>
   );
 }
-
-interface SlotProps {
-  readonly group: AutoSizeGroup;
-  readonly indexInRow: number;
-  readonly player?: PlayerSelectable;
-  /** Absent while the line-up cannot be edited. */
-  readonly onTap?: (indexInRow: number, position: PositionType) => void;
-  readonly position: PositionType;
-}
-
-/** One slot of the builder's field: the player's shirt, name and price, or a plus. */
-export const PlayerSoccerField = memo(function PlayerSoccerField({
-  group,
-  indexInRow,
-  player,
-  onTap,
-  position,
-}: SlotProps) {
-  const localizations = useLocalizations();
-  return (
-    <PlayerInField
-      testID={`playerInField-${indexInRow}-${position.name}`}
-      group={group}
-      onTap={onTap && (() => onTap(indexInRow, position))}
-      icon={
-        player ? (
-          <CirclePlayerShirt shirtUrl={player.team?.shirtUrl} size={44} />
-        ) : (
-          <Icon name="add" color={AppColors.brandBlue} size={28} />
-        )
-      }
-      name={player ? player.shortName : PositionTypeEx.getShortPositionName(position, localizations)}
-      secondLine={player ? DoubleMoneyEx.toPrettyMoney(player.price) : undefined}
-    />
-  );
-});
 
 /** "--" for no points, else "7.0 pts". */
 export function pointsText(score: number): string {
