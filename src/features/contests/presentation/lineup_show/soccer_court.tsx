@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
 import { CourtLineUpView } from '@/core/presentation/widgets/court/court_line_up_view';
@@ -16,6 +15,7 @@ import type { PlayerBase } from '../../domain/models/player_base';
 import type { PlayerScore } from '../../domain/models/player_score';
 import { PlayerSelectable } from '../../domain/models/player_selectable';
 import { openPlayerDetail } from '../player_detail/open_player_detail';
+import { pointsText } from '../results/widgets/points_text';
 import { CirclePlayerShirt } from '../widgets/circle_player_shirt';
 import { PlayerInField } from '../widgets/player_in_field';
 
@@ -32,12 +32,12 @@ export function SoccerFieldFrame({ children }: { readonly children: ReactNode })
 }
 
 /** "--" for no points, else "7.0 pts". */
-export function pointsText(score: number): string {
-  return score === 0 ? '--' : `${DoubleTextEx.toDecimalText(score)} pts`;
+export function slotPointsText(score: number): string {
+  return score === 0 ? '--' : `${pointsText(score)} pts`;
 }
 
 /** The player's points: the first score for that footballer, 0 without one. */
-export function pointsOf(scores: readonly PlayerScore[], player: PlayerBase): number {
+function pointsOf(scores: readonly PlayerScore[], player: PlayerBase): number {
   return scores.find((score) => score.player?.id === player.playerId)?.score ?? 0;
 }
 
@@ -90,7 +90,7 @@ export function SoccerFieldShow({ lineUp, scores, contest }: ShowProps) {
               name={player.shortName}
               secondLine={
                 scores.length > 0
-                  ? pointsText(pointsOf(scores, player))
+                  ? slotPointsText(pointsOf(scores, player))
                   : DoubleMoneyEx.toPrettyMoney(player.price)
               }
             />
