@@ -38,7 +38,7 @@ const emptySlots = (count: number): Slot[] => Array.from({ length: count }, () =
 const initialStrategy = new LineUpStrategyModel();
 
 /** The builder's state when it opens for `contest`. */
-export function initialLineUpFields(contest: ContestModel, lineUpId?: string): LineUpStateFields {
+function initialLineUpFields(contest: ContestModel, lineUpId?: string): LineUpStateFields {
   return {
     lineUpStrategy: initialStrategy,
     contest,
