@@ -107,13 +107,7 @@ export const SoccerField = memo(function SoccerField({
       controller.getPlayers(position, {
         onSuccess: () =>
           void showCustomBottomSheet(
-            () => (
-              <PlayerPickerSheet
-                controller={controller}
-                slotIndex={indexInRow}
-                position={position}
-              />
-            ),
+            () => <PlayerPickerSheet controller={controller} slotIndex={indexInRow} position={position} />,
             { constraints: { minHeight: sheetHeight, maxHeight: sheetHeight } },
           ),
         onError: handleError,
