@@ -47,6 +47,14 @@ async function sandboxData() {
   return (await startHarness()).sandbox.state().contestsData;
 }
 
+type SandboxData = Awaited<ReturnType<typeof sandboxData>>;
+
+/** The offered player with the words that find him in the sheet: his first and last name. */
+function pickOf(data: SandboxData, entry: SandboxPlayerPosition): Pick {
+  const player = data.players.get(entry.playerId);
+  return { entry, search: [player?.firstName, player?.lastName].filter((name) => name).join(' ') };
+}
+
 /** Eleven distinct players of the contest for the 4-3-3, each the cheapest left of its position. */
 export async function cheapEleven(contestId: string): Promise<Pick[]> {
   const data = await sandboxData();
@@ -60,9 +68,7 @@ export async function cheapEleven(contestId: string): Promise<Pick[]> {
     );
     assert.ok(entry, `the contest offers another ${position}`);
     taken.add(entry.playerId);
-    const player = data.players.get(entry.playerId);
-    const search = [player?.firstName, player?.lastName].filter((name) => name).join(' ');
-    return { entry, search };
+    return pickOf(data, entry);
   });
 }
 
@@ -73,8 +79,7 @@ export async function dearest(contestId: string, position: PositionName): Promis
     (candidate) => candidate.position === position,
   );
   assert.ok(entry);
-  const player = data.players.get(entry.playerId);
-  return { entry, search: [player?.firstName, player?.lastName].filter((name) => name).join(' ') };
+  return pickOf(data, entry);
 }
 
 /** Leaves the contest a budget that the picks fill but for `slack` pesos. */

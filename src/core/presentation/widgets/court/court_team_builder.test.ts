@@ -5,7 +5,6 @@ const numbers = (count: number) => Array.from({ length: count }, (_, index) => i
 describe('CourtTeamBuilder', () => {
   it('draws the forwards first and the goalkeeper alone in the last row', () => {
     const court = new CourtTeamBuilder([1, 4, 3, 3], numbers(11));
-    expect(court.totalElementsRequired).toBe(11);
     expect(court.rowSizes).toEqual([3, 3, 4, 1]);
     expect([0, 1, 2, 3].map((row) => court.getPlayersInLine(row))).toEqual([
       [8, 9, 10],

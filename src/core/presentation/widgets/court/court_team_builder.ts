@@ -6,29 +6,21 @@
 export class CourtTeamBuilder<T> {
   /** Row sizes from the top of the field. */
   readonly rowSizes: readonly number[];
-  /** Every slot from the top of the field, row after row. */
-  readonly slots: readonly (T | undefined)[];
-  readonly totalElementsRequired: number;
+  private readonly rows: readonly (readonly (T | undefined)[])[];
 
   constructor(storedRowSizes: readonly number[], elements: readonly (T | undefined)[]) {
-    this.totalElementsRequired = storedRowSizes.reduce((sum, size) => sum + size, 0);
-    const stored = Array.from({ length: this.totalElementsRequired }, (_, index) => elements[index]);
-    const groups: (T | undefined)[][] = [];
     let start = 0;
-    for (const size of storedRowSizes) {
-      groups.push(stored.slice(start, start + size));
+    const stored = storedRowSizes.map((size) => {
+      const row = Array.from({ length: size }, (_, index) => elements[start + index]);
       start += size;
-    }
-    this.rowSizes = [...storedRowSizes].reverse();
-    this.slots = groups.reverse().flat();
+      return row;
+    });
+    this.rows = stored.reverse();
+    this.rowSizes = this.rows.map((row) => row.length);
   }
 
   /** The slots of one row counted from the top (0 is the forwards), left to right. */
   getPlayersInLine(row: number): (T | undefined)[] {
-    if (row < 0 || row >= this.rowSizes.length || this.slots.length === 0) return [];
-    const start = this.rowSizes.slice(0, row).reduce((sum, size) => sum + size, 0);
-    const size = this.rowSizes[row];
-    if (this.slots.length - start < size) return [];
-    return this.slots.slice(start, start + size);
+    return [...(this.rows[row] ?? [])];
   }
 }

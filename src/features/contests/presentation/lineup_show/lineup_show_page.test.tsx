@@ -8,7 +8,7 @@ import type { PlayerScore } from '../../domain/models/player_score';
 import { contestFixture, lineUpFixture } from '../../testing/line_up_fixtures';
 import { openPlayerDetail } from '../player_detail/open_player_detail';
 import { LineUpShowPage } from './lineup_show_page';
-import { pointsText } from './soccer_court';
+import { slotPointsText } from './soccer_court';
 
 const mockNavigation = { push: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -55,14 +55,14 @@ async function showLineUp(params: Partial<LineUpShowParams> = {}) {
   return { params: all };
 }
 
-describe('pointsText', () => {
+describe('slotPointsText', () => {
   it.each([
     [0, '--'],
     [3.5, '3.5 pts'],
     [7, '7.0 pts'],
     [-2, '-2.0 pts'],
   ])('%p points read %p', (points, text) => {
-    expect(pointsText(points)).toBe(text);
+    expect(slotPointsText(points)).toBe(text);
   });
 });
 

@@ -1,25 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
-import { AppColors } from '@/core/presentation/resources/color_palette';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
-import { Icon } from '@/core/presentation/widgets/icons';
 import { CourtLineUpView } from '@/core/presentation/widgets/court/court_line_up_view';
 import { CourtTeamBuilder } from '@/core/presentation/widgets/court/court_team_builder';
-import { useLocalizations } from '@/intl/localizations_context';
 import { LineUpStrategyModel } from '@/shell/models/line_up_strategy_model';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { ContestStatus, ContestStatusEx } from '../../domain/constants/contest_status';
-import { type PositionType, PositionTypeEx } from '../../domain/constants/position_type';
 import type { ContestModel } from '../../domain/models/contest_model';
 import type { LineUp } from '../../domain/models/line_up';
 import type { PlayerBase } from '../../domain/models/player_base';
 import type { PlayerScore } from '../../domain/models/player_score';
 import { PlayerSelectable } from '../../domain/models/player_selectable';
 import { openPlayerDetail } from '../player_detail/open_player_detail';
+import { pointsText } from '../results/widgets/points_text';
 import { CirclePlayerShirt } from '../widgets/circle_player_shirt';
 import { PlayerInField } from '../widgets/player_in_field';
 
@@ -35,49 +31,13 @@ export function SoccerFieldFrame({ children }: { readonly children: ReactNode })
   );
 }
 
-interface SlotProps {
-  readonly group: AutoSizeGroup;
-  readonly indexInRow: number;
-  readonly player?: PlayerSelectable;
-  /** Absent while the line-up cannot be edited. */
-  readonly onTap?: (indexInRow: number, position: PositionType) => void;
-  readonly position: PositionType;
-}
-
-/** One slot of the builder's field: the player's shirt, name and price, or a plus. */
-export const PlayerSoccerField = memo(function PlayerSoccerField({
-  group,
-  indexInRow,
-  player,
-  onTap,
-  position,
-}: SlotProps) {
-  const localizations = useLocalizations();
-  return (
-    <PlayerInField
-      testID={`playerInField-${indexInRow}-${position.name}`}
-      group={group}
-      onTap={onTap && (() => onTap(indexInRow, position))}
-      icon={
-        player ? (
-          <CirclePlayerShirt shirtUrl={player.team?.shirtUrl} size={44} />
-        ) : (
-          <Icon name="add" color={AppColors.brandBlue} size={28} />
-        )
-      }
-      name={player ? player.shortName : PositionTypeEx.getShortPositionName(position, localizations)}
-      secondLine={player ? DoubleMoneyEx.toPrettyMoney(player.price) : undefined}
-    />
-  );
-});
-
 /** "--" for no points, else "7.0 pts". */
-export function pointsText(score: number): string {
-  return score === 0 ? '--' : `${DoubleTextEx.toDecimalText(score)} pts`;
+export function slotPointsText(score: number): string {
+  return score === 0 ? '--' : `${pointsText(score)} pts`;
 }
 
 /** The player's points: the first score for that footballer, 0 without one. */
-export function pointsOf(scores: readonly PlayerScore[], player: PlayerBase): number {
+function pointsOf(scores: readonly PlayerScore[], player: PlayerBase): number {
   return scores.find((score) => score.player?.id === player.playerId)?.score ?? 0;
 }
 
@@ -130,7 +90,7 @@ export function SoccerFieldShow({ lineUp, scores, contest }: ShowProps) {
               name={player.shortName}
               secondLine={
                 scores.length > 0
-                  ? pointsText(pointsOf(scores, player))
+                  ? slotPointsText(pointsOf(scores, player))
                   : DoubleMoneyEx.toPrettyMoney(player.price)
               }
             />

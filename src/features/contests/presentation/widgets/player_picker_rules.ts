@@ -26,7 +26,7 @@ export function groupPlayers(players: readonly PlayerSelectable[]): PlayerGroups
 }
 
 /** Lower case without accents: "José" and "JOSE" both give "jose". */
-export const foldText = (text: string): string => removeDiacritics(text.toLowerCase());
+const foldText = (text: string): string => removeDiacritics(text.toLowerCase());
 
 // Cannot be typed into the search, so a match never spans two of a player's names.
 const SEPARATOR = '\u0000';

@@ -12,7 +12,7 @@ import { ContestStatus, ContestStatusEx } from '../../domain/constants/contest_s
 import { PositionType } from '../../domain/constants/position_type';
 import type { PlayerSelectable } from '../../domain/models/player_selectable';
 import type { LineUpController } from '../lineup/controller/line_up_controller';
-import type { LineUpState } from '../lineup/controller/line_up_state';
+import { type LineUpState, LineUpStateEx } from '../lineup/controller/line_up_state';
 import { openPlayerDetail } from '../player_detail/open_player_detail';
 import { PlayerItem } from './player_item';
 import { groupPlayers, playerSearch } from './player_picker_rules';
@@ -21,8 +21,6 @@ export interface PlayerPickerSheetProps {
   readonly controller: LineUpController;
   readonly slotIndex: number;
   readonly position: PositionType;
-  /** Slots of the position's row. */
-  readonly capacity: number;
 }
 
 function pluralName(position: PositionType, localizations: AppLocalizationsData): string {
@@ -41,35 +39,18 @@ function pluralName(position: PositionType, localizations: AppLocalizationsData)
   }
 }
 
-function filledSlots(state: LineUpState, position: PositionType): number {
-  const line =
-    position === PositionType.goalkeeper
-      ? [state.goalKeeper]
-      : position === PositionType.defender
-        ? state.defenses
-        : position === PositionType.midfielder
-          ? state.middles
-          : position === PositionType.forward
-            ? state.forwards
-            : [];
-  return line.filter((slot) => slot !== undefined).length;
-}
-
 /** "Defensas ( 1 / 4 ) ": the position, then its filled slots of the row's. */
-export function sheetTitle(
-  state: LineUpState,
-  position: PositionType,
-  capacity: number,
-  localizations: AppLocalizationsData,
-): string {
-  return `${pluralName(position, localizations)} ( ${filledSlots(state, position)} / ${capacity} ) `;
+function sheetTitle(state: LineUpState, position: PositionType, localizations: AppLocalizationsData): string {
+  const slots = LineUpStateEx.slotsOf(state, position);
+  const filled = slots.filter((slot) => slot !== undefined).length;
+  return `${pluralName(position, localizations)} ( ${filled} / ${slots.length} ) `;
 }
 
 /**
  * The players of one position for one slot, following the line-up: an add or a removal
  * refreshes the list, and a new number of chosen players starts it afresh with an empty search.
  */
-export function PlayerPickerSheet({ controller, slotIndex, position, capacity }: PlayerPickerSheetProps) {
+export function PlayerPickerSheet({ controller, slotIndex, position }: PlayerPickerSheetProps) {
   const navigation = useNavigation<AppNavigation>();
   const localizations = useLocalizations();
   const close = useCloseBottomSheet();
@@ -112,7 +93,7 @@ export function PlayerPickerSheet({ controller, slotIndex, position, capacity }:
     <View style={styles.sheet} testID={listKey}>
       <BottomSheetList
         key={listKey}
-        title={sheetTitle(state, position, capacity, localizations)}
+        title={sheetTitle(state, position, localizations)}
         leadingItems={groups.selected}
         items={groups.others}
         filter={search}

@@ -1,18 +1,25 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
 import { KeyboardExtension } from '@/core/presentation/extensions/keyboard_extensions';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
+import { AppColors } from '@/core/presentation/resources/color_palette';
 import type { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
 import { useCustomBottomSheet } from '@/core/presentation/utils/show_custom_buttom_sheet_util';
 import { CourtLineUpView } from '@/core/presentation/widgets/court/court_line_up_view';
 import { CourtTeamBuilder } from '@/core/presentation/widgets/court/court_team_builder';
+import { Icon } from '@/core/presentation/widgets/icons';
+import { useLocalizations } from '@/intl/localizations_context';
 import type { LineUpStrategyModel } from '@/shell/models/line_up_strategy_model';
-import { PositionType } from '../../domain/constants/position_type';
+import { PositionType, PositionTypeEx } from '../../domain/constants/position_type';
+import type { PlayerSelectable } from '../../domain/models/player_selectable';
 import type { LineUpController } from '../lineup/controller/line_up_controller';
 import type { Slot } from '../lineup/controller/line_up_state';
-import { PlayerSoccerField, SoccerFieldFrame, storedRowSizes } from '../lineup_show/soccer_court';
+import { SoccerFieldFrame, storedRowSizes } from '../lineup_show/soccer_court';
+import { CirclePlayerShirt } from './circle_player_shirt';
+import { PlayerInField } from './player_in_field';
 import { PlayerPickerSheet } from './player_picker_sheet';
 
 const APP_BAR_HEIGHT = 56;
@@ -24,6 +31,42 @@ const rowPositions = [
   PositionType.defender,
   PositionType.goalkeeper,
 ];
+
+interface SlotProps {
+  readonly group: AutoSizeGroup;
+  readonly indexInRow: number;
+  readonly player?: PlayerSelectable;
+  /** Absent while the line-up cannot be edited. */
+  readonly onTap?: (indexInRow: number, position: PositionType) => void;
+  readonly position: PositionType;
+}
+
+/** One slot of the builder's field: the player's shirt, name and price, or a plus. */
+const PlayerSoccerField = memo(function PlayerSoccerField({
+  group,
+  indexInRow,
+  player,
+  onTap,
+  position,
+}: SlotProps) {
+  const localizations = useLocalizations();
+  return (
+    <PlayerInField
+      testID={`playerInField-${indexInRow}-${position.name}`}
+      group={group}
+      onTap={onTap && (() => onTap(indexInRow, position))}
+      icon={
+        player ? (
+          <CirclePlayerShirt shirtUrl={player.team?.shirtUrl} size={44} />
+        ) : (
+          <Icon name="add" color={AppColors.brandBlue} size={28} />
+        )
+      }
+      name={player ? player.shortName : PositionTypeEx.getShortPositionName(position, localizations)}
+      secondLine={player ? DoubleMoneyEx.toPrettyMoney(player.price) : undefined}
+    />
+  );
+});
 
 interface Props {
   readonly controller: LineUpController;
@@ -57,32 +100,14 @@ export const SoccerField = memo(function SoccerField({
   const insets = useSafeAreaInsets();
   const { showCustomBottomSheet, sheetHost } = useCustomBottomSheet();
   const sheetHeight = height - insets.top - APP_BAR_HEIGHT - APP_BAR_HEIGHT;
-  const capacities = useRef(lineUpStrategy);
-  capacities.current = lineUpStrategy;
 
   const openSlot = useCallback(
     (indexInRow: number, position: PositionType) => {
       if (KeyboardExtension.isKeyboardVisible()) return;
-      const { defenders, midfielders, forwards: strikers } = capacities.current;
-      const capacity =
-        position === PositionType.defender
-          ? defenders
-          : position === PositionType.midfielder
-            ? midfielders
-            : position === PositionType.forward
-              ? strikers
-              : 1;
       controller.getPlayers(position, {
         onSuccess: () =>
           void showCustomBottomSheet(
-            () => (
-              <PlayerPickerSheet
-                controller={controller}
-                slotIndex={indexInRow}
-                position={position}
-                capacity={capacity}
-              />
-            ),
+            () => <PlayerPickerSheet controller={controller} slotIndex={indexInRow} position={position} />,
             { constraints: { minHeight: sheetHeight, maxHeight: sheetHeight } },
           ),
         onError: handleError,

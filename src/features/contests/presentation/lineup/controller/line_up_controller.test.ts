@@ -528,7 +528,7 @@ describe('LineUpController road to payment', () => {
   });
 
   it.each([
-    [true, 'resume'],
+    [true, 'resume ct_1 lu_1'],
     [false, 'skip'],
   ])('shows the summary while "show_saved_cards" is %p', (showSavedCards, outcome) => {
     const { controller } = afterSave(
@@ -541,7 +541,7 @@ describe('LineUpController road to payment', () => {
       onShowResume: (contest, lineUp) => seen.push(`resume ${contest.id} ${lineUp.id}`),
       onSkipResume: () => seen.push('skip'),
     });
-    expect(seen).toEqual([showSavedCards ? 'resume ct_1 lu_1' : outcome]);
+    expect(seen).toEqual([outcome]);
   });
 
   it.each([

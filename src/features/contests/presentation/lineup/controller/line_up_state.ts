@@ -1,5 +1,6 @@
 import { LineUpStrategyModel } from '@/shell/models/line_up_strategy_model';
 import { ContestStatus } from '../../../domain/constants/contest_status';
+import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
@@ -37,7 +38,7 @@ const emptySlots = (count: number): Slot[] => Array.from({ length: count }, () =
 const initialStrategy = new LineUpStrategyModel();
 
 /** The builder's state when it opens for `contest`. */
-export function initialLineUpFields(contest: ContestModel, lineUpId?: string): LineUpStateFields {
+function initialLineUpFields(contest: ContestModel, lineUpId?: string): LineUpStateFields {
   return {
     lineUpStrategy: initialStrategy,
     contest,
@@ -167,6 +168,22 @@ export const LineUpStateEx = {
    */
   isAwaitingSavedLineUp(state: LineUpState): boolean {
     return hasText(state.lineUpId) && state.lineUp === undefined;
+  },
+
+  /** The slots of a position's row, as many as the formation gives it; none for no position. */
+  slotsOf(state: LineUpState, position: PositionType): readonly Slot[] {
+    switch (position) {
+      case PositionType.goalkeeper:
+        return [state.goalKeeper];
+      case PositionType.defender:
+        return state.defenses;
+      case PositionType.midfielder:
+        return state.middles;
+      case PositionType.forward:
+        return state.forwards;
+      default:
+        return [];
+    }
   },
 
   /** The user may change slots, formation and name. */
