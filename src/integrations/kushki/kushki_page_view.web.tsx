@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { KushkiPaymentWebManager } from './kushki_payment_web_manager';
 import type { KushkiPageView as NativeKushkiPageView } from './kushki_page_view';
@@ -25,6 +25,9 @@ export const KushkiPageView: typeof NativeKushkiPageView = ({
 }) => {
   const html = useKushkiPage(true);
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  // A passive clean-up, as the screen's: the screen's runs first and releases the bridge, so a
+  // request still pending when the screen closes reaches no callback.
+  useEffect(() => () => manager.pageLost(), [manager]);
 
   // Listening starts before the browser can load the frame, so its first load is never missed.
   useLayoutEffect(() => {
@@ -46,7 +49,6 @@ export const KushkiPageView: typeof NativeKushkiPageView = ({
     return () => {
       frame.removeEventListener('load', loaded);
       window.removeEventListener('message', listen);
-      manager.pageLost();
     };
   }, [frame, manager]);
 

@@ -9,6 +9,7 @@ import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { contactSupport } from '@/core/presentation/utils/contact_support';
 import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
+import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
@@ -16,7 +17,7 @@ import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import type { PaymentUiInteraction } from '../contracts/payment_ui_interaction';
 import type { PaymentController } from '../controller/payment_controller';
-import { CardForm, usePaymentState } from '../widgets/card_form';
+import { CardForm } from '../widgets/card_form';
 import type { PaymentParams } from './payment_params';
 
 interface Props {
@@ -45,7 +46,7 @@ export function PaymentCardInfoPage({
   const texts = localizations.paymentInfo;
   const navigation = useNavigation<AppNavigation>();
   const errorHandling = useErrorHandling();
-  const { isLoading } = usePaymentState(controller);
+  const { isLoading } = useControllerState(controller);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;

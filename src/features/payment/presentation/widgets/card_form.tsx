@@ -1,11 +1,11 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { MaskFormatters } from '@/core/presentation/masks_formatters/mask_formatters';
+import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { PaymentController } from '../controller/payment_controller';
-import type { PaymentState } from '../controller/payment_state';
 
 const EXPIRY_DIGITS = 4;
 
@@ -23,20 +23,10 @@ export type CardFormController = Pick<
   | 'validateCvv'
 >;
 
-export function usePaymentState(controller: Pick<PaymentController, 'state' | 'stream'>): PaymentState {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = controller.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => controller.state,
-  );
-}
-
 /** Name, number, expiry and security code; leaving a field checks it, typing clears its error. */
 export function CardForm({ controller }: { readonly controller: CardFormController }) {
   const texts = useLocalizations().paymentInfo;
-  const state = usePaymentState(controller);
+  const state = useControllerState(controller);
   const [numberMask] = useState(MaskFormatters.cardNumber);
   const [expiryMask] = useState(MaskFormatters.cardExpirationDate);
   const numberField = useRef<TextInput>(null);
