@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppSettings } from '@/core/presentation/constants/app_settings';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { contactSupport } from '@/core/presentation/utils/contact_support';
+import { openWebPage } from '@/core/presentation/utils/open_web_page';
 import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
@@ -110,7 +110,7 @@ export function MyAccountPage({ controller }: { readonly controller: MyAccountCo
         navigationTile({
           title: texts.termsAndConditions,
           leading: icon('document'),
-          onPress: () => reportingErrors(() => Linking.openURL(AppSettings.termsUrl)),
+          onPress: () => openWebPage(AppSettings.termsUrl),
           testID: 'myAccountTerms',
         }),
         {
