@@ -7,6 +7,7 @@ import { FIRST_NAMES, LAST_NAMES } from '../sandbox/contests/name_tables';
 import { SeededRandom, seedOf } from '../sandbox/contests/seeded_random';
 import type { RunningSandbox } from '../sandbox/server';
 import { openBuilder, openSlot } from '../e2e/line_up_steps';
+import { median } from './median';
 import { phoneProfile, signInFromSplash } from './signed_in';
 
 const CONTEST = 'ct_premier_matchweek';
@@ -210,12 +211,6 @@ async function searchTimes(page: Page, players: readonly BenchPlayer[]): Promise
     },
     { players, texts: Array.from({ length: ROUNDS }, keystrokes).flat() },
   );
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;

@@ -10,6 +10,7 @@ import { buildWeb, exportWeb, freePort, ROOT } from '../scripts/lib/project.mjs'
 import { largest, packageBytes } from './bundle_breakdown';
 import { bundleFiles, type Size, sizeOf } from './bundle_files';
 import { benchResults } from './results_bench';
+import { median } from './median';
 import { signedInHome } from './signed_in';
 import { benchLineUp } from './line_up_bench';
 
@@ -21,12 +22,6 @@ const BLANK_PAGE = '<!DOCTYPE html><html><body><div id="blank">blank</div></body
 // Goals of the web build: the bundle with every screen, and the cold start beside the blank Expo app.
 const BUNDLE_GOAL_GZIP = 450 * 1024;
 const COLD_START_GOAL_RATIO = 2;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /**
  * Milliseconds from navigation start to the first animation frame in which `selector` is in the

@@ -1,4 +1,4 @@
-import { recordText, valueEquals } from './value_equality';
+import { recordText, sameItems, valueEquals } from './value_equality';
 
 /** Two seasons with one id are one season, whatever their names. */
 class Season {
@@ -36,6 +36,20 @@ describe('valueEquals', () => {
   ])('%s: equal %s', (_, equal, a, b) => {
     expect(valueEquals(a, b)).toBe(equal);
     expect(valueEquals(b, a)).toBe(equal);
+  });
+});
+
+describe('sameItems', () => {
+  const a = { id: 'a' };
+  const b = { id: 'b' };
+  it.each([
+    ['the same items in order', [a, b], [a, b], true],
+    ['equal copies of the items', [a, b], [{ id: 'a' }, { id: 'b' }], false],
+    ['another order', [a, b], [b, a], false],
+    ['a longer list', [a], [a, b], false],
+    ['two empty lists', [], [], true],
+  ])('%s', (_case, first, second, same) => {
+    expect(sameItems(first, second)).toBe(same);
   });
 });
 

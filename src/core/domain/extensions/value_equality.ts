@@ -29,6 +29,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => valueEquals(a[key], b[key]));
 }
 
+/** Whether two lists hold the very same items in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
 /** "Name(field: value, ...)" with the fields in the order given. */
 export function recordText(name: string, fields: object): string {
   const parts = Object.entries(fields).map(([key, value]) => `${key}: ${textForm(value)}`);

@@ -11,6 +11,7 @@ import { Icon } from './icons';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldMain } from './text_form_field_main';
 import { IconButton } from './touch_targets';
+import { sameItems } from '../../domain/extensions/value_equality';
 
 export interface BottomSheetListProps<T> {
   readonly title: string;
@@ -35,11 +36,6 @@ const DRAW_DISTANCE = 100;
  * order stopped following the list.)
  */
 const keyOfPlace = (_item: unknown, index: number) => String(index);
-
-/** Whether two lists hold the same entries in the same order. */
-function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, index) => item === b[index]);
-}
 
 /** A searchable list (or two-column grid) inside a bottom sheet; only the rows in view are mounted. */
 export function BottomSheetList<T>(props: BottomSheetListProps<T>) {
@@ -73,7 +69,7 @@ function SheetContent<T>({
   const searchWith = useCallback(
     (text: string) => {
       const found = text && filter ? every.filter((item) => filter(item, text) === true) : every;
-      setShown((current) => (sameEntries(current, found) ? current : found));
+      setShown((current) => (sameItems(current, found) ? current : found));
     },
     [every, filter],
   );

@@ -1,6 +1,7 @@
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LeagueModel } from '../../../domain/models/league_model';
+import { sameItems } from '@/core/domain/extensions/value_equality';
 
 export interface ContestsStateFields {
   /** The first page of the current filter is loading. */
@@ -26,9 +27,6 @@ const initialFields: ContestsStateFields = {
   contests: [],
   cursor: '',
 };
-
-const sameList = <T>(a: readonly T[], b: readonly T[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
 
 /** The lobby's list and filters; immutable. */
 export class ContestsState implements ContestsStateFields {
@@ -64,10 +62,10 @@ export class ContestsState implements ContestsStateFields {
       other.isLoading === this.isLoading &&
       other.showBottomLoader === this.showBottomLoader &&
       other.hasMoreContests === this.hasMoreContests &&
-      sameList(other.leagues, this.leagues) &&
+      sameItems(other.leagues, this.leagues) &&
       other.selectedLeague === this.selectedLeague &&
       other.selectedStatus === this.selectedStatus &&
-      sameList(other.contests, this.contests) &&
+      sameItems(other.contests, this.contests) &&
       other.cursor === this.cursor
     );
   }

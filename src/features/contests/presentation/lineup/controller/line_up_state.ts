@@ -4,6 +4,7 @@ import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
+import { sameItems } from '@/core/domain/extensions/value_equality';
 
 /** One slot of a line: a player or empty. */
 export type Slot = PlayerSelectable | undefined;
@@ -66,11 +67,8 @@ const fieldNames = Object.keys(initialLineUpFields({} as ContestModel)) as (keyo
 const frozen = <T>(list: readonly T[]): readonly T[] =>
   Object.isFrozen(list) ? list : Object.freeze([...list]);
 
-const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
-
 const sameValue = (a: unknown, b: unknown) =>
-  Array.isArray(a) && Array.isArray(b) ? sameList(a, b) : a === b;
+  Array.isArray(a) && Array.isArray(b) ? sameItems(a, b) : a === b;
 
 // Records are named by their ids: the text form is for logs, not a dump of the contest.
 function textOf(value: unknown): string {
