@@ -40,4 +40,7 @@ export const HttpManagerEx = {
       throw failureOf(new HttpFailure(response.statusCode, response.data));
     });
   },
+
+  /** The mapper of a call whose 2xx answer is all it says, whatever its body. */
+  answered: (): true => true,
 };

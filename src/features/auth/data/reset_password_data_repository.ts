@@ -5,13 +5,11 @@ import { Api } from '@/core/remote/api';
 import type { ResetPasswordRepository } from '../domain/repositories/reset_password_repository';
 import { ResetPasswordRequestDto } from './models/reset_password_dto';
 
-const answered = () => true;
-
 export class ResetPasswordDataRepository extends Api implements ResetPasswordRepository {
   forgotPassword(email: string): Observable<boolean> {
     return HttpManagerEx.handle(
       () => this.httpManager.get(this.url('/users/forgot_password'), [['email', email]]),
-      answered,
+      HttpManagerEx.answered,
     );
   }
 
@@ -19,7 +17,7 @@ export class ResetPasswordDataRepository extends Api implements ResetPasswordRep
     const body = new ResetPasswordRequestDto(email, password, code).toJson();
     return HttpManagerEx.handle(
       () => this.httpManager.post(this.url('/users/reset_password'), body),
-      answered,
+      HttpManagerEx.answered,
     );
   }
 }

@@ -15,7 +15,6 @@ const TERMS_FILE = '/terms-and-conditions.json';
 const termsSchema = jsonRequired(jsonList(jsonAny()));
 const takenSchema = z.object({ taken: jsonRequired(jsonBool()) });
 
-const answered = () => true;
 const readTaken = (data: unknown) => readJson(takenSchema, data).taken;
 
 /** The terms file on the content host; that host gets its own client, which never sends the session. */
@@ -58,13 +57,16 @@ export class SignupDataRepository extends Api implements SignupRepository {
     const body = new ResendCodeDto(email).toJson();
     return HttpManagerEx.handle(
       () => this.httpManager.post(this.url('/users/resend_confirmation_code'), body),
-      answered,
+      HttpManagerEx.answered,
     );
   }
 
   verifyCode(code: string, email: string): Observable<boolean> {
     const body = new VerifyCodeRequestDto(email, code).toJson();
-    return HttpManagerEx.handle(() => this.httpManager.post(this.url('/users/confirm'), body), answered);
+    return HttpManagerEx.handle(
+      () => this.httpManager.post(this.url('/users/confirm'), body),
+      HttpManagerEx.answered,
+    );
   }
 
   signup(email: string, password: string, referrer?: string, username?: string): Observable<SignupModel> {

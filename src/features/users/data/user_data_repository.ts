@@ -18,8 +18,6 @@ const UpdatedSchema = z.object({ updated: jsonRequired(jsonBool()) });
 // The country is fixed: the app serves Mexico only.
 const COUNTRY = 'MX';
 
-const answered = () => true;
-
 export class UserDataRepository extends Api implements UserRepository {
   constructor(
     httpManager?: HttpManager,
@@ -56,14 +54,14 @@ export class UserDataRepository extends Api implements UserRepository {
     const body = new AddClabeDto(clabe).toJson();
     return HttpManagerEx.handle(
       () => this.httpManager.put(this.url(path`/users/${userId}/clabe`), body),
-      answered,
+      HttpManagerEx.answered,
     );
   }
 
   deleteClabe(userId: string): Observable<boolean> {
     return HttpManagerEx.handle(
       () => this.httpManager.delete(this.url(path`/users/${userId}/clabe`)),
-      answered,
+      HttpManagerEx.answered,
     );
   }
 
@@ -71,7 +69,7 @@ export class UserDataRepository extends Api implements UserRepository {
     return HttpManagerEx.handle(() => {
       this.httpManager.setHeadersToReject(refreshToken);
       return this.httpManager.delete(this.url('/users/reject_session'));
-    }, answered);
+    }, HttpManagerEx.answered);
   }
 
   private readonly readUser = (data: unknown): UserModel =>
