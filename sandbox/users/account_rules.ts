@@ -3,7 +3,7 @@ import type { SandboxState } from '../state';
 import type { SandboxUser } from './users_fixture';
 
 /** What the back end accepts as a username it is given (its generated ones follow it too). */
-export const USERNAME_PATTERN = /^[A-Za-z0-9_.]{3,30}$/;
+const USERNAME_PATTERN = /^[A-Za-z0-9_.]{3,30}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
 

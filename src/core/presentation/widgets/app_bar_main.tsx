@@ -25,7 +25,8 @@ interface BarSettings {
   readonly automaticallyImplyLeading: boolean;
 }
 
-const barHeight = 56;
+/** The bar's height below the status bar; screens that fill the rest subtract it. */
+export const APP_BAR_HEIGHT = 56;
 
 function Bar({
   title,
@@ -155,8 +156,8 @@ export const AppBarMain = {
 };
 
 const styles = StyleSheet.create({
-  row: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },
   titleWithoutLeading: { paddingLeft: 16 },
   centred: { alignItems: 'center', paddingHorizontal: 16 },

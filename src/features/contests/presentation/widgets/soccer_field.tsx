@@ -8,6 +8,7 @@ import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import type { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
 import { useCustomBottomSheet } from '@/core/presentation/utils/show_custom_buttom_sheet_util';
+import { APP_BAR_HEIGHT } from '@/core/presentation/widgets/app_bar_main';
 import { CourtLineUpView } from '@/core/presentation/widgets/court/court_line_up_view';
 import { CourtTeamBuilder } from '@/core/presentation/widgets/court/court_team_builder';
 import { Icon } from '@/core/presentation/widgets/icons';
@@ -21,8 +22,6 @@ import { SoccerFieldFrame, storedRowSizes } from '../lineup_show/soccer_court';
 import { CirclePlayerShirt } from './circle_player_shirt';
 import { PlayerInField } from './player_in_field';
 import { PlayerPickerSheet } from './player_picker_sheet';
-
-const APP_BAR_HEIGHT = 56;
 
 // Rows from the top of the field.
 const rowPositions = [

@@ -8,7 +8,7 @@ import { type InputMask, MaskFormatters } from '@/core/presentation/masks_format
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
-import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
+import { APP_BAR_HEIGHT, AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { CommonAlert } from '@/core/presentation/widgets/common_alert';
 import { DismissKeyboardArea } from '@/core/presentation/widgets/dismiss_keyboard_area';
@@ -23,7 +23,6 @@ import type { EditProfileController } from '../controller/edit_profile_controlle
 
 // Both languages say it so.
 const BACK = 'Regresar';
-const APP_BAR_HEIGHT = 56;
 // Gives the read-only date fields the error border; the error itself stands under the row.
 const ERROR_BORDER_ONLY = ' ';
 
