@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, SHORT_PHONE, screenshot } from './harness';
-import { callsTo, openSignedIn, sentRequests } from './journeys';
+import { callsTo, openSignedIn, sentRequests, sentScreens } from './journeys';
 
 const OPEN = 'ct_ligamx_clasico';
 
@@ -85,11 +85,7 @@ describe('contest information', () => {
     );
     await screenshot(page, 'information-rules-forward');
 
-    const screens = await page.evaluate(() =>
-      (globalThis.__standIns?.calls('segment') ?? [])
-        .filter((call) => call.method === 'screen')
-        .map((call) => call.args[0]),
-    );
+    const screens = await sentScreens(page);
     assert.ok(screens.includes('LineupOpenContestMatchesViewed'));
     assert.ok(screens.includes('LineupOpenRulesPointsViewed'));
 

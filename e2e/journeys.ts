@@ -87,3 +87,21 @@ export async function animationsEnded(page: Page): Promise<void> {
       ),
   );
 }
+
+/** The screen names the app has sent to the analytics stand-in, in order. */
+export const sentScreens = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() =>
+    (globalThis.__standIns?.calls('segment') ?? [])
+      .filter((call) => call.method === 'screen')
+      .map((call) => call.args[0]),
+  );
+
+/** Scrolls `list` with the wheel until `target` has been built, then brings it into view. */
+export async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
+  await list.hover();
+  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}

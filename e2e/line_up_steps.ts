@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/contests_types';
 import { slotsOf } from '../sandbox/contests/formations';
 import { startHarness } from './harness';
+import { scrollUntil } from './journeys';
 
 /** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
 export const ANA_UNPAID = {
@@ -19,12 +20,7 @@ export const card = (page: Page, contestId: string) => page.getByTestId(`contest
 async function scrollToCard(page: Page, contestId: string): Promise<void> {
   const list = page.getByTestId('contestList');
   await list.waitFor();
-  await list.hover();
-  for (let step = 0; step < 40 && (await card(page, contestId).count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await card(page, contestId).getByTestId('contestCardButton').scrollIntoViewIfNeeded();
+  await scrollUntil(page, list, card(page, contestId).getByTestId('contestCardButton'));
 }
 
 /** From home: the contest's card, its information, then "Aceptar" into the builder. */

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, SHORT_PHONE, screenshot } from './harness';
-import { callsTo, openSignedIn, type SentRequest, sentRequests } from './journeys';
+import { callsTo, openSignedIn, scrollUntil, type SentRequest, sentRequests, sentScreens } from './journeys';
 
 const LIVE = 'ct_premier_boxing_day';
 const CLOSED = 'ct_ligamx_j10_final';
@@ -25,15 +25,6 @@ async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contestId: st
 const row = (page: Page, index: number) => page.getByTestId(`userRankingTile-${index}`);
 
 /** Scrolls a list down until `target` is mounted, then brings it into view. */
-async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
-  await list.hover();
-  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
-
 const textColour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 
 describe('contest results', () => {
@@ -65,11 +56,7 @@ describe('contest results', () => {
     assert.ok(pages.every((request) => queryOf(request).get('userId') === 'usr_7f3a9c21'));
     await screenshot(page, 'results-live-own-row');
 
-    const screens = await page.evaluate(() =>
-      (globalThis.__standIns?.calls('segment') ?? [])
-        .filter((call) => call.method === 'screen')
-        .map((call) => call.args[0]),
-    );
+    const screens = await sentScreens(page);
     assert.ok(screens.includes('LineupLiveGeneralTableViewed'));
     await close();
   });
@@ -93,11 +80,7 @@ describe('contest results', () => {
     // The forwards' list runs from the best down to zero and below: 96 players over five pages.
     await scrollUntil(page, page.getByTestId('playersScoreList'), page.getByTestId('playerScoreTile-84'));
     await screenshot(page, 'results-scores-forwards');
-    const screens = await page.evaluate(() =>
-      (globalThis.__standIns?.calls('segment') ?? [])
-        .filter((call) => call.method === 'screen')
-        .map((call) => call.args[0]),
-    );
+    const screens = await sentScreens(page);
     assert.ok(screens.includes('LineupLivePlayerPointsViewed'));
     await close();
   });
@@ -108,23 +91,27 @@ describe('contest results', () => {
     await openResults(page, 'Cerrado', CLOSED);
     await row(page, 0).waitFor();
     await control('POST', '/fail-next', { path: rankingPath(CLOSED), status: 500 });
-    await control('DELETE', '/requests');
-    // The next page is asked for as soon as its threshold row is built, maybe before any scroll.
-    await page.mouse.move(195, 600);
+    // The next page may be asked for as soon as its threshold row is built, even before the failure
+    // is armed; the failed page is then a later one. So it is the last one asked for, whichever it is.
     const error = page.getByTestId('rankingTabError');
-    for (let step = 0; step < 40 && (await error.count()) === 0; step++) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, page.getByTestId('rankingList'), error);
     await error.getByText('Reintentar').waitFor();
     await screenshot(page, 'results-ranking-failed');
-    const failedCursor = queryOf(callsTo(await sentRequests(), 'GET', rankingPath(CLOSED))[0]).get('cursor');
+    const asked = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED));
+    const failed = asked.at(-1);
+    assert.ok(failed && asked.length > 1, 'a later ranking page was asked for');
+    const failedCursor = queryOf(failed).get('cursor');
     assert.ok(failedCursor);
 
     await error.getByText('Reintentar').tap();
     await row(page, 0).waitFor();
-    const retried = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED));
-    assert.equal(queryOf(retried[1]).get('cursor'), failedCursor);
+    let retried: SentRequest | undefined;
+    for (let poll = 0; poll < 30 && !retried; poll++) {
+      retried = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED))[asked.length];
+      if (!retried) await page.waitForTimeout(100);
+    }
+    assert.ok(retried, 'the failed page was asked for again');
+    assert.equal(queryOf(retried).get('cursor'), failedCursor);
     await scrollUntil(page, page.getByTestId('rankingList'), row(page, 30));
     await close();
   });
