@@ -93,8 +93,13 @@ describe('contest results', () => {
     await control('POST', '/fail-next', { path: rankingPath(CLOSED), status: 500 });
     // The next page may be asked for as soon as its threshold row is built, even before the failure
     // is armed; the failed page is then a later one. So it is the last one asked for, whichever it is.
+    // By position, not by the list: an early failure replaces the list with the error.
+    await page.mouse.move(195, 600);
     const error = page.getByTestId('rankingTabError');
-    await scrollUntil(page, page.getByTestId('rankingList'), error);
+    for (let step = 0; step < 40 && (await error.count()) === 0; step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
     await error.getByText('Reintentar').waitFor();
     await screenshot(page, 'results-ranking-failed');
     const asked = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED));
