@@ -27,6 +27,18 @@ export interface SignedIn {
   close(): Promise<void>;
 }
 
+/** Taps a field and types into it with the keyboard, as a user does (fill() would hide a field that loses focus). */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).tap();
+  await page.keyboard.type(text);
+}
+
+/** Empties the focused field with the keyboard: select all, then delete. */
+export async function clearFocusedField(page: Page): Promise<void> {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
 /** Starts the app (so the remote flags are fetched), signs in through login by touch and waits for home. */
 export async function openSignedIn(
   options: { account?: Account; locale?: string; viewport?: PhoneSize } = {},
@@ -35,8 +47,8 @@ export async function openSignedIn(
   const { page, context } = await openPhone(locale, viewport);
   await page.goto(appUrl('/'));
   await page.getByTestId('onboardingLoginLink').tap();
-  await page.getByTestId('loginEmailTextField').fill(account.email);
-  await page.getByTestId('loginPasswordTextField').fill(account.password);
+  await typeInto(page, 'loginEmailTextField', account.email);
+  await typeInto(page, 'loginPasswordTextField', account.password);
   await page.getByTestId('loginButton').tap();
   await page.getByTestId('homePage').waitFor();
   return { page, close: () => context.close() };
