@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../utils/native_driver';
 import { type Flight, heroFlights, takeOff } from './hero_flights';
 
 /** As long as the fade into home, so the logo lands as home has fully come in. */
-export const FLIGHT_MS = 600;
+const FLIGHT_MS = 600;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Draws the flights over every screen; the shell mounts it once, above the navigator. */
@@ -34,7 +35,7 @@ function FlyingElement({ flight }: { readonly flight: Flight }) {
       toValue: 1,
       duration: FLIGHT_MS,
       easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished) heroFlights.landed(flight.id);
