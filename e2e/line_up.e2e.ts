@@ -104,6 +104,16 @@ describe('the line-up builder', () => {
     await page.getByTestId('lineUpResumePage').waitFor();
     await page.getByText('Juega por $121').waitFor();
     await page.getByText('LaLiga - Jornada 19 LaLiga').waitFor();
+    // The band with the line-up's name blurs the field it lies over.
+    const band = page.getByTestId('blurredBand');
+    assert.match(await band.evaluate((element) => getComputedStyle(element).backdropFilter), /blur\(\d/);
+    const [bandBox, fieldBox] = await Promise.all([
+      band.boundingBox(),
+      page.getByTestId('lineUpResumeField').boundingBox(),
+    ]);
+    assert.ok(bandBox && fieldBox);
+    assert.equal(Math.round(bandBox.y + bandBox.height), Math.round(fieldBox.y + fieldBox.height));
+    assert.equal(await band.getByText('Mi Liga').count(), 1);
     await settle(page);
     await screenshot(page, 'line-up-summary');
     await page.getByTestId('lineUpResumeButton').tap();

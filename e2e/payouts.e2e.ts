@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
 import { animationsEnded, callsTo, isOnScreen, openSignedIn, sentRequests } from './journeys';
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 const ANA_ID = 'usr_7f3a9c21';
+
+/** The address of the first picture inside `area`, once the browser has loaded and decoded it. */
+async function loadedPicture(area: Locator): Promise<string> {
+  const picture = area.locator('img').first();
+  await picture.evaluate((image: HTMLImageElement) => image.decode());
+  return picture.evaluate((image: HTMLImageElement) => (image.naturalWidth > 0 ? image.src : 'not drawn'));
+}
 
 describe('the age check', () => {
   it('comes before the summary on the line-up road: refuses a minor with its dialog, saves an adult, and the summary takes its place', async () => {
@@ -32,8 +41,17 @@ describe('the age check', () => {
 
     // One stream of digits: the phone fills, then day, month and year take the focus in turn.
     await page.getByTestId('kycPage').getByTestId('bottomPickerComboButton').tap();
+    // Each row draws its country's flag, a picture file of the build rather than one inlined in the code.
+    assert.match(
+      await loadedPicture(page.getByTestId('countryCodeRowUS')),
+      /\/flags\/us(\.[0-9a-f]+)?\.png$/,
+    );
     await page.getByTestId('countryCodeRowUS').tap();
     await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
+    assert.match(
+      await loadedPicture(page.getByTestId('kycPage').getByTestId('countryCodePrefix')),
+      /\/flags\/us(\.[0-9a-f]+)?\.png$/,
+    );
     await page.getByTestId('kycPhoneTextField').tap();
     await page.keyboard.type('5512345678' + '3105' + '2010');
     assert.equal(await page.getByTestId('kycPhoneTextField').inputValue(), '55 1234-5678');

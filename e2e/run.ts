@@ -4,6 +4,7 @@ import { after } from 'node:test';
 import { startHarness } from './harness';
 import './shell.e2e';
 import './way_in.e2e';
+import './logo_flight.e2e';
 import './home_lobby.e2e';
 import './failure_reports.e2e';
 import './winners_frame.e2e';

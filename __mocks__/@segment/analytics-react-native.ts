@@ -10,6 +10,8 @@ interface FakeClient {
   readonly track: jest.Mock;
   readonly screen: jest.Mock;
   readonly identify: jest.Mock;
+  /** Plugins added to the client, as `{ plugin }`. */
+  readonly add: jest.Mock;
   readonly flush: jest.Mock;
   readonly reset: jest.Mock;
   readonly cleanup: jest.Mock;
@@ -32,6 +34,7 @@ export const createClient = jest.fn((config: FakeClient['config']) => {
     track: jest.fn(async () => undefined),
     screen: jest.fn(async () => undefined),
     identify: jest.fn(async () => undefined),
+    add: jest.fn(),
     flush: jest.fn(async () => undefined),
     reset: jest.fn(async () => undefined),
     cleanup: jest.fn(),

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HeroLayer } from '@/core/presentation/widgets/hero/hero_layer';
+import { heroFlights } from '@/core/presentation/widgets/hero/hero_flights';
 import { CrashReporter } from '@/integrations/crashlytics/crash_reporter';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { LocalizationsProvider } from '@/intl/localizations_context';
@@ -32,8 +34,14 @@ export function MyApp() {
     <LocalizationsProvider>
       <NavigationContainer
         ref={navigationRef}
-        onReady={browserHistory.start}
-        onStateChange={browserHistory.sync}
+        onReady={() => {
+          browserHistory.start();
+          followFocus();
+        }}
+        onStateChange={() => {
+          browserHistory.sync();
+          followFocus();
+        }}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Alinora' }}
       >
@@ -48,10 +56,14 @@ export function MyApp() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <HeroLayer />
       <SnackbarHost />
     </LocalizationsProvider>
   );
 }
+
+// Tagged elements fly between the screen left and the one that takes the focus.
+const followFocus = () => heroFlights.focusChanged(navigationRef.getCurrentRoute()?.key);
 
 /** Render errors of the shell go to both crash reporters. */
 class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

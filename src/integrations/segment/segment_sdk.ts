@@ -4,6 +4,7 @@ import {
   type SegmentClient,
   type SegmentEvent,
 } from '@segment/analytics-react-native';
+import { AmplitudeSessionPlugin } from '@segment/analytics-react-native-plugin-amplitude-session';
 import { Platform } from 'react-native';
 
 import { Environment } from '@/config/env';
@@ -15,6 +16,8 @@ export type SegmentIntegrations = Readonly<Record<string, Readonly<Record<string
 export interface SegmentConfiguration {
   readonly writeKey: string;
   readonly trackApplicationLifecycleEvents: boolean;
+  /** Amplitude's session ids on every event, through Segment's Amplitude session plugin. */
+  readonly amplitudeIntegrationEnabled: boolean;
   readonly debug: boolean;
 }
 
@@ -40,9 +43,15 @@ export const SegmentSdk = {
   },
 
   /** A second configuration with the same key keeps the running client. */
-  async configure({ writeKey, trackApplicationLifecycleEvents, debug }: SegmentConfiguration): Promise<void> {
+  async configure({
+    writeKey,
+    trackApplicationLifecycleEvents,
+    amplitudeIntegrationEnabled,
+    debug,
+  }: SegmentConfiguration): Promise<void> {
     if (client?.getConfig().writeKey === writeKey) return;
     const next = createClient({ writeKey, trackAppLifecycleEvents: trackApplicationLifecycleEvents, debug });
+    if (amplitudeIntegrationEnabled) next.add({ plugin: new AmplitudeSessionPlugin() });
     client?.cleanup();
     client = next;
   },

@@ -28,7 +28,15 @@ describe('analytics stand-ins of the web build', () => {
     tracker.track(() => ({ name: 'OnboardingSignIn', properties: { success: true } }));
     await settle();
     expect(calls(standIns, 'segment')).toEqual([
-      ['configure', { hasWriteKey: true, trackApplicationLifecycleEvents: true, debug: false }],
+      [
+        'configure',
+        {
+          hasWriteKey: true,
+          trackApplicationLifecycleEvents: true,
+          amplitudeIntegrationEnabled: true,
+          debug: false,
+        },
+      ],
       ['screen', 'OnboardingSplashViewed', {}, {}],
       ['track', 'OnboardingSignInAction', { success: true }, {}],
     ]);

@@ -15,12 +15,22 @@ export class TrackerSegmentManager {
   async initialize(appsFlyerId?: string): Promise<void> {
     const writeKey = SegmentSdk.platformWriteKey();
     if (writeKey === '') {
-      await SegmentSdk.configure({ writeKey: '', trackApplicationLifecycleEvents: false, debug: false });
+      await SegmentSdk.configure({
+        writeKey: '',
+        trackApplicationLifecycleEvents: false,
+        amplitudeIntegrationEnabled: false,
+        debug: false,
+      });
       this.enabled = false;
       return;
     }
     if (appsFlyerId) SegmentSdk.setDefaultIntegrations({ AppsFlyer: { appsFlyerId } });
-    await SegmentSdk.configure({ writeKey, trackApplicationLifecycleEvents: true, debug: false });
+    await SegmentSdk.configure({
+      writeKey,
+      trackApplicationLifecycleEvents: true,
+      amplitudeIntegrationEnabled: true,
+      debug: false,
+    });
     this.enabled = true;
   }
 

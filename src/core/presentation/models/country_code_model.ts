@@ -10,13 +10,6 @@ export class CountryCodeModel {
   get flag(): string {
     return `assets/flags/${this.code.toLowerCase()}.png`;
   }
-
-  /** The flag as the two regional-indicator letters of the code, drawn by the system's emoji font. */
-  get flagEmoji(): string {
-    return [...this.code.toUpperCase()]
-      .map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65))
-      .join('');
-  }
 }
 
 type CountryEntry = Partial<Record<'name' | 'code' | 'dial_code', string>>;

@@ -7,6 +7,7 @@ import { AppColors } from '../resources/color_palette';
 import { AutoSizeEx } from '../styles/auto_size';
 import { Styles } from '../styles/styles';
 import { useToolkitTexts } from '@/intl/toolkit_texts';
+import { Hero } from './hero/hero';
 import { Icon } from './icons';
 import { IconButton } from './touch_targets';
 
@@ -24,6 +25,9 @@ interface BarSettings {
   readonly elevation?: number;
   readonly automaticallyImplyLeading: boolean;
 }
+
+/** The logo's tag: the splash screen shows the same logo under it, and it flies into this bar. */
+export const APP_BAR_MAIN_HERO_LOGO_TAG = 'appBarMainHeroLogoTag';
 
 /** The bar's height below the status bar; screens that fill the rest subtract it. */
 export const APP_BAR_HEIGHT = 56;
@@ -140,15 +144,15 @@ export const AppBarMain = {
         centerTitle={centerTitle}
         elevation={0}
         title={
-          // The splash screen shows the same logo under this tag.
-          <Image
-            nativeID="appBarMainHeroLogoTag"
-            testID="appBarMainHeroLogoTag"
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Alinora"
-          />
+          <Hero tag={APP_BAR_MAIN_HERO_LOGO_TAG}>
+            <Image
+              testID="appBarMainHeroLogoTag"
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Alinora"
+            />
+          </Hero>
         }
       />
     );

@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { countryCodesList } from '../models/country_code_model';
+import { flagImages } from '../resources/flag_images';
 import { CountryCodePrefixPicker } from './country_code_prefix_picker';
 
 const rowCodes = () =>
@@ -26,15 +30,35 @@ describe('countryCodesList', () => {
       ['United States', 'US', '+1'],
     ]);
     expect(countries[0].flag).toBe('assets/flags/mx.png');
-    expect(countries[0].flagEmoji).toBe('🇲🇽');
     expect(countryCodesList()).not.toBe(countries);
+  });
+
+  it("ships every country's flag picture under the name its model gives", () => {
+    const root = join(__dirname, '..', '..', '..', '..');
+    const missing = countryCodesList()
+      .map((country) => country.flag)
+      .filter((flag) => flagImages[flag] === undefined || !existsSync(join(root, flag)));
+    expect(missing).toEqual([]);
   });
 });
 
 describe('CountryCodePrefixPicker', () => {
   it('shows the selected flag and dial code as the field', async () => {
     await render(<CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={jest.fn()} title="T" />);
-    expect(within(screen.getByTestId('countryCodePrefix')).getByText('+52')).toBeTruthy();
+    const field = within(screen.getByTestId('countryCodePrefix'));
+    expect(field.getByText('+52')).toBeTruthy();
+    expect(field.getByTestId('countryFlagMX').props.source).toBe(flagImages['assets/flags/mx.png']);
+  });
+
+  it("draws each row with its own country's flag picture", async () => {
+    await openPicker();
+    const drawn = countryCodesList().map(
+      (country) =>
+        within(screen.getByTestId(`countryCodeRow${country.code}`)).getByTestId(`countryFlag${country.code}`)
+          .props.source,
+    );
+    expect(drawn).toEqual(countryCodesList().map((country) => flagImages[country.flag]));
+    expect(new Set(drawn).size).toBe(34);
   });
 
   it('opens a sheet of 80 % of the screen with the title and no search hint', async () => {

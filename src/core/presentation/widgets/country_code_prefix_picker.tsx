@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { removeDiacritics } from '../../domain/extensions/diacritics';
 import { type CountryCodeModel, countryCodesList } from '../models/country_code_model';
 import { AppColors } from '../resources/color_palette';
+import { flagImages } from '../resources/flag_images';
 import { Styles } from '../styles/styles';
 import { BottomPicker } from './bottom_picker';
 import { Icon } from './icons';
@@ -19,13 +20,26 @@ export function countryMatches(country: CountryCodeModel, search: string): boole
   return removeDiacritics(country.name).toLowerCase().includes(search.toLowerCase());
 }
 
-function Flag({ country, width }: { readonly country: CountryCodeModel; readonly width: number }) {
+function Flag({ country, size }: { readonly country: CountryCodeModel; readonly size: FlagSize }) {
   return (
-    <Text style={[styles.flag, { width, fontSize: width * 0.75 }]} accessibilityLabel={country.code}>
-      {country.flagEmoji}
-    </Text>
+    <Image
+      testID={`countryFlag${country.code}`}
+      source={flagImages[country.flag]}
+      style={size}
+      resizeMode="cover"
+      accessibilityLabel={country.code}
+    />
   );
 }
+
+interface FlagSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const FIELD_FLAG: FlagSize = { width: 18, height: 12 };
+// The pictures are 4 by 3.
+const ROW_FLAG: FlagSize = { width: 24, height: 18 };
 
 /** The phone-prefix picker: the selected flag and dial code, opening the searchable country list. */
 export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
@@ -41,7 +55,7 @@ export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
       contentBuilder={(selected) =>
         selected && (
           <View style={styles.prefix} testID="countryCodePrefix">
-            <Flag country={selected} width={18} />
+            <Flag country={selected} size={FIELD_FLAG} />
             <Text style={Styles.dmSans16w400}>{selected.dialCode}</Text>
             <Icon name="arrowDropDown" color={AppColors.white} />
             <View style={styles.bar} />
@@ -58,7 +72,7 @@ export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
             close();
           }}
         >
-          <Flag country={country} width={24} />
+          <Flag country={country} size={ROW_FLAG} />
           <Text style={[Styles.dmSans16w400, styles.rowText]}>{`${country.name} ${country.dialCode}`}</Text>
         </Pressable>
       )}
@@ -68,7 +82,6 @@ export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
 
 const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flag: { textAlign: 'center' },
   bar: { width: 1, height: 18, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rowText: { flexShrink: 1 },

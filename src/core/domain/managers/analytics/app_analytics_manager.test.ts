@@ -167,6 +167,25 @@ describe('AppAnalyticsManager with a Segment write key', () => {
   });
 });
 
+describe("Segment's Amplitude option", () => {
+  it.each([
+    ['with a write key', { iosKey: 'ios-key' }, 1],
+    ['without a write key', { iosKey: '' }, 0],
+  ])('adds the Amplitude session plugin %s only', async (_case, keys, plugins) => {
+    const loaded = await load(keys);
+    const { AmplitudeSessionPlugin } = require('@segment/analytics-react-native-plugin-amplitude-session');
+    const added = client(loaded).add.mock.calls.map(([{ plugin }]) => plugin);
+    expect(added).toHaveLength(plugins);
+    added.forEach((plugin) => expect(plugin).toBeInstanceOf(AmplitudeSessionPlugin));
+  });
+
+  it('adds the plugin once when Segment is configured again with the same key', async () => {
+    const loaded = await load();
+    await loaded.tracker.initialize({ appsFlyerId: 'af-1' });
+    expect(client(loaded).add).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AppAnalyticsManager without a Segment write key', () => {
   it.each([
     ['ios', { iosKey: '' }],

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import type { ContestModel } from '../../domain/models/contest_model';
 import { LocalizationsProvider } from '@/intl/localizations_context';
@@ -51,5 +52,19 @@ describe('LineUpResumePage', () => {
     expect(screen.getByText(' - Clásico Nacional')).toBeTruthy();
     expect(screen.queryByText(/Alinora hasta/)).toBeNull();
     expect(screen.getByText('Juega por $150')).toBeTruthy();
+  });
+
+  it("blurs the field under the line-up's name: the band is a native blur view, the field its target", async () => {
+    await showSummary(contestFixture({ entryFee: 150 }));
+    const band = screen.getByTestId('blurredBand');
+    const [blur, ...content] = band.children as TestInstance[];
+    // Android's default method only tints; the band asks for a real blur on every platform.
+    expect(blur.type).toBe('ViewManagerAdapter_ExpoBlur');
+    expect(blur.props).toMatchObject({ blurMethod: 'dimezisBlurViewSdk31Plus', tint: 'dark' });
+    expect(content.map((child) => child.props.children)).toEqual(['Las Águilas']);
+    // The field with its players is what gets blurred, never the band itself.
+    const target = screen.getByTestId('blurredBandTarget');
+    expect(within(target).getByTestId('courtLineUpView')).toBeTruthy();
+    expect(within(target).queryByText('Las Águilas')).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { storedRowSizes, strategyOf } from '../lineup_show/soccer_court';
 import { CirclePlayerShirt } from '../widgets/circle_player_shirt';
 import { PlayerInField } from '../widgets/player_in_field';
 import { SubtitleSection } from '../widgets/subtitle_section';
+import { BlurredBand } from './blurred_band';
 
 const featuredField = require('../../../../../assets/images/featured-soccer-field.png');
 
@@ -55,28 +56,33 @@ export function LineUpResumePage({ route }: StackScreenProps<RootStackParamList,
         </CardCustom>
         <SubtitleSection title={texts.myLineUp} actionText={texts.edit} onAction={noAction} />
         <View style={styles.fieldCard} testID="lineUpResumeField">
-          <Image source={featuredField} resizeMode="stretch" style={styles.picture} />
-          <View style={styles.court}>
-            <CourtLineUpView
-              builder={court}
-              spacing={4}
-              elementBuilder={(player) =>
-                player ? (
-                  <PlayerInField
-                    group={group}
-                    icon={<CirclePlayerShirt shirtUrl={player.team?.shirtUrl} size={40} />}
-                    name={player.shortName}
-                    secondLine={DoubleMoneyEx.toPrettyMoney(player.price)}
+          <BlurredBand
+            behind={
+              <>
+                <Image source={featuredField} resizeMode="stretch" style={styles.picture} />
+                <View style={styles.court}>
+                  <CourtLineUpView
+                    builder={court}
+                    spacing={4}
+                    elementBuilder={(player) =>
+                      player ? (
+                        <PlayerInField
+                          group={group}
+                          icon={<CirclePlayerShirt shirtUrl={player.team?.shirtUrl} size={40} />}
+                          name={player.shortName}
+                          secondLine={DoubleMoneyEx.toPrettyMoney(player.price)}
+                        />
+                      ) : null
+                    }
                   />
-                ) : null
-              }
-            />
-          </View>
-          <View style={styles.band}>
+                </View>
+              </>
+            }
+          >
             <Text style={Styles.rubik16w700} numberOfLines={1}>
               {lineUp.name}
             </Text>
-          </View>
+          </BlurredBand>
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footer}>
@@ -98,15 +104,5 @@ const styles = StyleSheet.create({
   fieldCard: { borderRadius: 12, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   court: { paddingTop: 16, paddingBottom: 64 },
-  // Stands in for a blur: a dark glass band across the field's foot.
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: 'rgba(22, 29, 52, 0.72)',
-  },
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

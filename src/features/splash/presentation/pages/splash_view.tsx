@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { APP_BAR_MAIN_HERO_LOGO_TAG } from '@/core/presentation/widgets/app_bar_main';
+import { Hero } from '@/core/presentation/widgets/hero/hero';
 import { useLocalizations } from '@/intl/localizations_context';
 
 const BACKGROUND = require('../../../../../assets/images/splash-background.png');
@@ -48,14 +50,16 @@ function SplashLoading({
     <SafeAreaView style={styles.fill}>
       <View style={styles.upperHalf}>
         <View style={styles.flexible} />
-        <Image
-          source={LOGO}
-          // The same tag as the logo of the app bar that comes next.
-          nativeID="appBarMainHeroLogoTag"
-          accessibilityLabel="Alinora"
-          style={[styles.logo, { width: width * 0.75, height: (width * 0.75) / LOGO_ASPECT_RATIO }]}
-          resizeMode="contain"
-        />
+        {/* The same tag as the logo of the app bar that comes next: the logo flies into it. */}
+        <Hero tag={APP_BAR_MAIN_HERO_LOGO_TAG} style={styles.logo}>
+          <Image
+            source={LOGO}
+            testID="splashLogo"
+            accessibilityLabel="Alinora"
+            style={{ width: width * 0.75, height: (width * 0.75) / LOGO_ASPECT_RATIO }}
+            resizeMode="contain"
+          />
+        </Hero>
         <View style={styles.flexible} />
         <Image source={PARTNER_LOGO} style={{ width: width / 5, height: width / 5 }} resizeMode="contain" />
         <View style={styles.gap} />
