@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { countryCodesList } from '../models/country_code_model';
 import { CountryCodePrefixPicker } from './country_code_prefix_picker';
 
@@ -12,6 +13,7 @@ const rowCodes = () =>
 async function openPicker(onChanged = jest.fn()) {
   await render(
     <CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={onChanged} title="Código de país" />,
+    { wrapper: LocalizationsProvider },
   );
   await fireEvent.press(screen.getByTestId('bottomPickerComboButton'));
   return onChanged;
@@ -33,7 +35,9 @@ describe('countryCodesList', () => {
 
 describe('CountryCodePrefixPicker', () => {
   it('shows the selected flag and dial code as the field', async () => {
-    await render(<CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={jest.fn()} title="T" />);
+    await render(<CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={jest.fn()} title="T" />, {
+      wrapper: LocalizationsProvider,
+    });
     expect(within(screen.getByTestId('countryCodePrefix')).getByText('+52')).toBeTruthy();
   });
 
