@@ -4,7 +4,8 @@ import {
   AppLocalizationsDataContestCardCloseLineupNotPaid,
   AppLocalizationsDataContestCardLiveLineupNotPaid,
 } from './app_localizations_data';
-import { AppLocalizationsDelegate, localizedLabels, resolveLanguage } from './app_localizations_delegate';
+import { AppLocalizationsDelegate, localizedLabels, supportedLocales } from './app_localizations_delegate';
+import { resolveLocale } from './localizations_delegate';
 import { holderClassOf, holderHashCode, holdersEqual } from './localizations_holder';
 import { completeDepositInstructions } from './text_completion';
 
@@ -174,12 +175,13 @@ describe('AppLocalizationsDelegate', () => {
     expect(AppLocalizationsDelegate.shouldReload(AppLocalizationsDelegate)).toBe(false);
   });
 
-  it('lists Spanish first, then English', () => {
+  it('lists Spanish first, then English, and supports exactly those locales', () => {
     expect(Object.keys(localizedLabels)).toEqual(['es', 'en']);
+    expect(supportedLocales).toEqual([{ languageCode: 'es' }, { languageCode: 'en' }]);
   });
 });
 
-describe('resolveLanguage', () => {
+describe('resolveLocale over the app locales', () => {
   it.each([
     [['es-MX'], 'es'],
     [['en-US'], 'en'],
@@ -189,7 +191,11 @@ describe('resolveLanguage', () => {
     [['zh-Hant-TW', 'EN_us'], 'en'],
     [[], 'es'],
     [undefined, 'es'],
-  ])('%j gives %s', (tags, language) => {
-    expect(resolveLanguage(tags)).toBe(language);
+  ])('%j gives %s, a locale the delegate loads', (tags, language) => {
+    const locale = resolveLocale(tags, supportedLocales);
+    expect(locale).toEqual({ languageCode: language });
+    expect(AppLocalizationsDelegate.load(locale)).toBe(
+      localizedLabels[language as keyof typeof localizedLabels],
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizationsData } from './app_localizations_data';
+import type { AppLocale, LocalizationsDelegate } from './localizations_delegate';
 import { appLocalizationsEn } from './texts/app_localizations_en';
 import { appLocalizationsEs } from './texts/app_localizations_es';
 
@@ -7,20 +8,21 @@ export const localizedLabels = Object.freeze({ es: appLocalizationsEs, en: appLo
 
 export type AppLanguage = keyof typeof localizedLabels;
 
-export const supportedLanguages = Object.freeze(Object.keys(localizedLabels) as AppLanguage[]);
-
-/** A locale as the delegate compares it: language code, script and country. */
-export interface AppLocale {
-  readonly languageCode: string;
-  readonly scriptCode?: string;
-  readonly countryCode?: string;
+/** A locale of the app: a plain language code, no script or country. */
+export interface SupportedLocale extends AppLocale {
+  readonly languageCode: AppLanguage;
 }
+
+/** The app's locales: the keys of `localizedLabels`, in their order. */
+export const supportedLocales = Object.freeze(
+  (Object.keys(localizedLabels) as AppLanguage[]).map((languageCode) => Object.freeze({ languageCode })),
+) as readonly SupportedLocale[] as readonly [SupportedLocale, ...SupportedLocale[]];
 
 function isAppLanguage(code: string): code is AppLanguage {
-  return (supportedLanguages as readonly string[]).includes(code);
+  return Object.hasOwn(localizedLabels, code);
 }
 
-export const AppLocalizationsDelegate = {
+export const AppLocalizationsDelegate: LocalizationsDelegate<AppLocalizationsData> = {
   /** Only the plain "es" and "en" locales are keys; "es" with a country is not. */
   isSupported(locale: AppLocale): boolean {
     return !locale.scriptCode && !locale.countryCode && isAppLanguage(locale.languageCode);
@@ -33,19 +35,7 @@ export const AppLocalizationsDelegate = {
     return localizedLabels[locale.languageCode as AppLanguage];
   },
   /** The trees are constants: a new delegate never reloads them. */
-  shouldReload(_old: unknown): boolean {
+  shouldReload(): boolean {
     return false;
   },
-} as const;
-
-/**
- * The first of the device's preferred languages (in the device's order) that
- * the catalogue has, whatever its script or country; Spanish otherwise.
- */
-export function resolveLanguage(preferredLanguageTags: readonly string[] | undefined): AppLanguage {
-  for (const tag of preferredLanguageTags ?? []) {
-    const language = tag.split(/[-_]/)[0].toLowerCase();
-    if (isAppLanguage(language)) return language;
-  }
-  return supportedLanguages[0];
-}
+};

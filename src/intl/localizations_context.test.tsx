@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { getLocales, type Locale, useLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
+import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { setDocumentLanguage } from './document_language';
-import { currentLocalizations, LocalizationsProvider, useLocalizations } from './localizations_context';
+import { LocalizationsProvider, useLocalizations } from './localizations_context';
+import { useToolkitTexts } from './toolkit_texts';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), useLocales: jest.fn() }));
 jest.mock('./document_language', () => ({ setDocumentLanguage: jest.fn() }));
@@ -53,16 +55,34 @@ describe('LocalizationsProvider', () => {
     expect(setDocumentLanguage).toHaveBeenLastCalledWith('en');
   });
 
-  it('gives code outside the screens the language the shell shows', async () => {
+  it('takes its texts from the delegate, for the plain locale the device languages resolve to', async () => {
     deviceLanguages('es-MX');
-    expect(currentLocalizations().splash.loading).toBe('Cargando...');
+    const load = jest.spyOn(AppLocalizationsDelegate, 'load');
     await render(
-      <LocalizationsProvider language="en">
+      <LocalizationsProvider>
         <LoadingText />
       </LocalizationsProvider>,
     );
-    await act(async () => {});
-    expect(currentLocalizations().splash.loading).toBe('Loading...');
+    expect(load.mock.calls).toEqual([[{ languageCode: 'es' }]]);
+    load.mockRestore();
+  });
+
+  it.each([
+    [['fr-FR', 'en-US'], 'Loading...', 'Back'],
+    [['pt-BR'], 'Cargando...', 'Atrás'],
+  ])("with device languages %j the toolkit's own texts follow the catalogue", async (tags, loading, back) => {
+    deviceLanguages(...tags);
+    function Texts() {
+      return (
+        <Text testID="texts">{`${useLocalizations().splash.loading} ${useToolkitTexts().backButtonTooltip}`}</Text>
+      );
+    }
+    await render(
+      <LocalizationsProvider>
+        <Texts />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByTestId('texts')).toHaveTextContent(`${loading} ${back}`);
   });
 
   it('refuses a lookup with no catalogue above it', async () => {

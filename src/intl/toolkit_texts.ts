@@ -1,5 +1,6 @@
-import type { AppLanguage } from './app_localizations_delegate';
-import { useShownLanguage } from './localizations_context';
+import { type AppLanguage, AppLocalizationsDelegate } from './app_localizations_delegate';
+import type { AppLocale, LocalizationsDelegate } from './localizations_delegate';
+import { useLocalizationsOf } from './localizations_scope';
 
 /** The UI toolkit's own built-in texts (labels of its icon controls), in the catalogue's languages. */
 export interface ToolkitTexts {
@@ -27,7 +28,19 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
   },
 });
 
-/** The toolkit's texts in the language the catalogue shows, like the toolkit's own controls. */
+/** The toolkit's texts for the catalogue's locales, so that its controls speak the catalogue's language. */
+export const ToolkitLocalizationsDelegate: LocalizationsDelegate<ToolkitTexts> = {
+  isSupported: (locale: AppLocale) => AppLocalizationsDelegate.isSupported(locale),
+  load(locale: AppLocale): ToolkitTexts {
+    if (!ToolkitLocalizationsDelegate.isSupported(locale)) {
+      throw new Error(`The toolkit has no texts for "${locale.languageCode}".`);
+    }
+    return toolkitTexts[locale.languageCode as AppLanguage];
+  },
+  shouldReload: () => false,
+};
+
+/** The toolkit's texts in the language the catalogue shows. */
 export function useToolkitTexts(): ToolkitTexts {
-  return toolkitTexts[useShownLanguage()];
+  return useLocalizationsOf(ToolkitLocalizationsDelegate);
 }

@@ -5,6 +5,10 @@ import { contactSupport } from './contact_support';
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const canOpen = Linking.canOpenURL as jest.Mock;
+const support = (supportPhoneNumber: string) => ({
+  supportPhoneNumber,
+  supportMailLink: 'mailto:ayuda@example.mx',
+});
 const open = Linking.openURL as jest.Mock;
 
 describe('contactSupport', () => {
@@ -19,20 +23,20 @@ describe('contactSupport', () => {
     ['web', 'https://wa.me/525512345678'],
   ])('on %s opens %s when WhatsApp can be opened', async (platform, link) => {
     canOpen.mockResolvedValue(true);
-    await contactSupport('+52 5512345678', platform);
+    await contactSupport(support('+52 5512345678'), platform);
     expect(canOpen).toHaveBeenCalledWith(link);
     expect(open).toHaveBeenCalledWith(link);
   });
 
-  it('opens the support mail on a device without WhatsApp', async () => {
+  it("opens the catalogue's support mail link on a device without WhatsApp", async () => {
     canOpen.mockResolvedValue(false);
-    await contactSupport('+525512345678', 'android');
-    expect(open).toHaveBeenCalledWith('mailto:soporte@alinora.mx');
+    await contactSupport(support('+525512345678'), 'android');
+    expect(open.mock.calls).toEqual([['mailto:ayuda@example.mx']]);
   });
 
   it('lets a failed launch reach the caller', async () => {
     canOpen.mockResolvedValue(true);
     open.mockRejectedValue(new Error('no handler'));
-    await expect(contactSupport('+525512345678', 'ios')).rejects.toThrow('no handler');
+    await expect(contactSupport(support('+525512345678'), 'ios')).rejects.toThrow('no handler');
   });
 });

@@ -1,7 +1,10 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-const supportMail = 'mailto:soporte@alinora.mx';
+import type { AppLocalizationsDataMyAccount } from '@/intl/holders/account_holders';
+
+/** The catalogue's support contact: the WhatsApp number and the mail link. */
+export type SupportContact = Pick<AppLocalizationsDataMyAccount, 'supportPhoneNumber' | 'supportMailLink'>;
 
 /** WhatsApp's own link on Android; the click-to-chat web link on iOS and in the browser. */
 function whatsAppLink(phone: string, platform: string = Platform.OS): string {
@@ -11,11 +14,11 @@ function whatsAppLink(phone: string, platform: string = Platform.OS): string {
 }
 
 /**
- * Opens a WhatsApp chat with support (`phone` is the catalogue's international number), or the
- * support mail when WhatsApp cannot be opened. Launch failures reach the caller.
+ * Opens a WhatsApp chat with support, or the support mail when WhatsApp cannot be opened.
+ * Launch failures reach the caller.
  */
-export async function contactSupport(phone: string, platform: string = Platform.OS): Promise<void> {
-  const link = whatsAppLink(phone, platform);
+export async function contactSupport(contact: SupportContact, platform: string = Platform.OS): Promise<void> {
+  const link = whatsAppLink(contact.supportPhoneNumber, platform);
   if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  else await Linking.openURL(supportMail);
+  else await Linking.openURL(contact.supportMailLink);
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { useCustomBottomSheet } from '../utils/show_custom_buttom_sheet_util';
 import { BottomPicker } from './bottom_picker';
 import { BottomSheetList, type BottomSheetListProps } from './bottom_sheet_list';
@@ -28,18 +29,18 @@ function Picker({ enabled = true }: { enabled?: boolean }) {
 
 describe('BottomPicker', () => {
   it('labels its field with the label builder text', async () => {
-    await render(<Picker />);
+    await render(<Picker />, { wrapper: LocalizationsProvider });
     expect(screen.getByTestId('bottomPickerComboText')).toHaveTextContent('Medio');
   });
 
   it('ignores taps while disabled', async () => {
-    await render(<Picker enabled={false} />);
+    await render(<Picker enabled={false} />, { wrapper: LocalizationsProvider });
     await fireEvent.press(screen.getByTestId('bottomPickerComboButton'));
     expect(screen.queryByText('Posición')).toBeNull();
   });
 
   it('opens the list without a search field when no filter is given, and closes with its close icon', async () => {
-    await render(<Picker />);
+    await render(<Picker />, { wrapper: LocalizationsProvider });
     await fireEvent.press(screen.getByTestId('bottomPickerComboButton'));
     expect(screen.getByText('Posición')).toBeTruthy();
     expect(screen.getByText('Delantero')).toBeTruthy();
@@ -67,7 +68,7 @@ function SheetHarness({
 
 async function openSheet(content: () => ReactNode) {
   const onResult = jest.fn();
-  await render(<SheetHarness content={content} onResult={onResult} />);
+  await render(<SheetHarness content={content} onResult={onResult} />, { wrapper: LocalizationsProvider });
   await fireEvent.press(screen.getByTestId('open'));
   return onResult;
 }

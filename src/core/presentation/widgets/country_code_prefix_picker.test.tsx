@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { countryCodesList } from '../models/country_code_model';
 import { flagImages } from '../resources/flag_images';
 import { CountryCodePrefixPicker } from './country_code_prefix_picker';
@@ -16,6 +17,7 @@ const rowCodes = () =>
 async function openPicker(onChanged = jest.fn()) {
   await render(
     <CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={onChanged} title="Código de país" />,
+    { wrapper: LocalizationsProvider },
   );
   await fireEvent.press(screen.getByTestId('bottomPickerComboButton'));
   return onChanged;
@@ -44,7 +46,9 @@ describe('countryCodesList', () => {
 
 describe('CountryCodePrefixPicker', () => {
   it('shows the selected flag and dial code as the field', async () => {
-    await render(<CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={jest.fn()} title="T" />);
+    await render(<CountryCodePrefixPicker value={countryCodesList()[0]} onChanged={jest.fn()} title="T" />, {
+      wrapper: LocalizationsProvider,
+    });
     const field = within(screen.getByTestId('countryCodePrefix'));
     expect(field.getByText('+52')).toBeTruthy();
     expect(field.getByTestId('countryFlagMX').props.source).toBe(flagImages['assets/flags/mx.png']);

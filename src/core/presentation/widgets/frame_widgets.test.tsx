@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { AppBarMain } from './app_bar_main';
 import { StepperProgressBar } from './stepper_progress_bar';
 
@@ -25,7 +26,9 @@ describe('StepperProgressBar', () => {
 
 describe('AppBarMain.title', () => {
   it('shrinks a long title on one line instead of wrapping it', async () => {
-    await render(AppBarMain.title('Información del concurso de la jornada'));
+    await render(AppBarMain.title('Información del concurso de la jornada'), {
+      wrapper: LocalizationsProvider,
+    });
     await fireEvent(screen.getByTestId('appBarMainTitleBox'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 24 } },
     });
@@ -57,6 +60,7 @@ describe('AppBarMain.title', () => {
           <Stack.Screen name="Second" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>,
+      { wrapper: LocalizationsProvider },
     );
     await act(async () => navigation.navigate('Second'));
     await fireEvent.press(screen.getByTestId('redraw', { includeHiddenElements: true }));
@@ -69,7 +73,7 @@ describe('AppBarMain.title', () => {
   });
 
   it('has no back arrow outside a navigator and the default bar colour', async () => {
-    await render(AppBarMain.title('Mi cuenta'));
+    await render(AppBarMain.title('Mi cuenta'), { wrapper: LocalizationsProvider });
     expect(screen.queryByTestId('appBarMainBack')).toBeNull();
     expect(screen.getByTestId('appBarMain')).toHaveStyle({ backgroundColor: '#1A2848' });
   });

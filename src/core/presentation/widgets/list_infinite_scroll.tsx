@@ -59,7 +59,9 @@ export function ListInfiniteScroll({
       style={shrinkWrap ? styles.shrinkWrapped : styles.filling}
       contentContainerStyle={styles.content}
       data={rows}
-      keyExtractor={String}
+      // The spinner row keeps a key of its own: keyed by its index, that key would pass to the next
+      // page's first row with another item type, and the list would mount new rows instead of recycling.
+      keyExtractor={(item) => (item < itemCount ? String(item) : 'loading')}
       getItemType={(index) => (index < itemCount ? 'row' : 'loading')}
       refreshControl={refreshControl}
       ItemSeparatorComponent={

@@ -5,6 +5,7 @@ import { type Observable, of, Subject, throwError } from 'rxjs';
 import { UnauthorizedFailure } from '@/core/domain/failures/failures';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { UserModel } from '@/features/users/domain/models/user_model';
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import { HealthCheckController } from '../controller/health_check_controller';
 import { HealthCheckPage } from './health_check_page';
@@ -24,7 +25,9 @@ async function showHealthCheck({
     stream: users,
   });
   storage.token = 'at_refreshed_later';
-  await render(<HealthCheckPage controller={controller} clipboard={clipboard} />);
+  await render(<HealthCheckPage controller={controller} clipboard={clipboard} />, {
+    wrapper: LocalizationsProvider,
+  });
   const userArrives = (next: UserModel) => act(async () => users.next(next));
   return { controller, api, clipboard, userArrives };
 }

@@ -24,6 +24,19 @@ describe('CourtTeamBuilder', () => {
   });
 
   it.each([
+    ['too few elements', [1, 4, 3, 3], 9, 11],
+    ['as many as the slots', [1, 5, 3, 2], 11, 11],
+    ['too many elements', [1, 3, 5, 2], 14, 11],
+    ['a smaller field', [1, 2, 1], 6, 4],
+    ['no rows', [], 3, 0],
+  ])('counts the slots, not the elements, with %s', (_, sizes, count, slots) => {
+    const court = new CourtTeamBuilder(sizes, numbers(count));
+    expect(court.totalElementsRequired).toBe(slots);
+    const drawn = court.rowSizes.flatMap((__, row) => court.getPlayersInLine(row));
+    expect(drawn).toHaveLength(slots);
+  });
+
+  it.each([
     ['a row past the last', [1, 4, 3, 3], numbers(11), 4],
     ['a negative row', [1, 4, 3, 3], numbers(11), -1],
     ['no row sizes', [], numbers(11), 0],

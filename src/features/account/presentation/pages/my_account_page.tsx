@@ -100,7 +100,7 @@ export function MyAccountPage({ controller }: { readonly controller: MyAccountCo
         navigationTile({
           title: texts.whatsAppSupport,
           leading: icon('help'),
-          onPress: () => reportingErrors(() => contactSupport(texts.supportPhoneNumber)),
+          onPress: () => reportingErrors(() => contactSupport(texts)),
           testID: 'myAccountSupport',
         }),
       ],

@@ -142,6 +142,26 @@ describe('PaymentController', () => {
     expect(after.validateExpirationDate()).toBe(false);
   });
 
+  it("shows the expiry text under a past expiry, not the catalogue's other date text", () => {
+    const texts = {
+      ...es.paymentInfo,
+      invalidDate: 'Fecha inválida',
+      invalidExpirationDate: 'Tarjeta vencida',
+    };
+    const controller = new PaymentController(
+      50,
+      new CreditCardValidatorManager(),
+      new FakeBridge(),
+      jest.fn(),
+      new PaymentStringDataManager({ ...es, paymentInfo: texts }),
+      jest.fn(),
+      () => NOW,
+    );
+    controller.setExpirationDate('0526');
+    controller.validateExpirationDate();
+    expect(controller.state.cardExpirationError).toBe('Tarjeta vencida');
+  });
+
   it('takes a one-digit security code and any name that is not empty', () => {
     const { controller, bridge, pay } = payment();
     fill(controller, { name: ' ', cvv: '7' });

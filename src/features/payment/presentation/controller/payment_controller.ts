@@ -73,7 +73,7 @@ export class PaymentController extends StateHolder<PaymentState> {
         ? this.texts.requiredField
         : isUnexpired(cardExpiration, this.now())
           ? undefined
-          : this.texts.invalidDate;
+          : this.texts.invalidExpirationDate;
     return this.check(error, 'cardExpirationError');
   }
 

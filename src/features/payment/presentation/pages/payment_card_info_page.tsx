@@ -83,7 +83,7 @@ export function PaymentCardInfoPage({
             testID="paymentContactSupportLink"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => reportingErrors(() => contactSupport(localizations.myAccount.supportPhoneNumber))}
+            onPress={() => reportingErrors(() => contactSupport(localizations.myAccount))}
           >
             {`${texts.contactSupport} >`}
           </Text>

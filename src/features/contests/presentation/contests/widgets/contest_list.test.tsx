@@ -80,10 +80,17 @@ describe('ContestList', () => {
     expect(props.onLoadMore).toHaveBeenCalledTimes(Number(asks));
   });
 
-  it('adds a spinner row while a further page loads', async () => {
-    await renderList({ contests: [contest('a')], showBottomLoader: true }).view;
-    expect(await screen.findByTestId('contestsBottomLoader')).toBeTruthy();
-  });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with a further page loading %s, has %s spinner row(s) under the cards',
+    async (showBottomLoader, spinners) => {
+      await renderList({ contests: [contest('a')], showBottomLoader }).view;
+      await screen.findByTestId('contestCard-a');
+      expect(screen.queryAllByTestId('listInfiniteScrollLoading')).toHaveLength(spinners);
+    },
+  );
 });
 
 describe('ContestCard in the list', () => {

@@ -1,14 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ListInfiniteScroll } from '@/core/presentation/widgets/list_infinite_scroll';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import { ContestCard } from './card/contest_card';
 import { PullToRefresh } from './pull_to_refresh';
 
-export const LOAD_MORE_THRESHOLD = 2;
+const LOAD_MORE_THRESHOLD = 2;
 const BANNER_RATIO = 2.34375;
 const BLANK_RATIO = 328 / 163;
 
@@ -37,12 +37,6 @@ function Banner({ url }: { readonly url: string }) {
       testID="contestsInformativeBanner"
     />
   );
-}
-
-// Asks for the next page when the row at the threshold is built.
-function LoadMoreTrigger({ onLoadMore }: { readonly onLoadMore: () => void }) {
-  useEffect(() => onLoadMore(), [onLoadMore]);
-  return null;
 }
 
 function EmptyState({
@@ -98,7 +92,6 @@ export function ContestList(props: ContestListProps) {
     ...(informativeUrl !== '' ? [{ kind: 'banner' as const, url: informativeUrl }] : []),
     ...contests.map((contest) => ({ kind: 'contest' as const, contest })),
   ];
-  const thresholdIndex = rows.length - LOAD_MORE_THRESHOLD;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
       {({ refreshControl }) =>
@@ -114,29 +107,21 @@ export function ContestList(props: ContestListProps) {
             </ScrollView>
           </SafeAreaView>
         ) : (
-          <FlashList
+          <ListInfiniteScroll
             testID="contestList"
-            data={rows}
-            keyExtractor={(row) => (row.kind === 'banner' ? 'banner' : row.contest.id)}
-            getItemType={(row) => row.kind}
+            itemCount={rows.length}
+            threshold={LOAD_MORE_THRESHOLD}
+            hasMore={showBottomLoader}
+            onLoadMore={onLoadMore}
             refreshControl={refreshControl}
-            renderItem={({ item, index }) => (
-              <>
-                {index === thresholdIndex ? <LoadMoreTrigger onLoadMore={onLoadMore} /> : null}
-                {item.kind === 'banner' ? (
-                  <Banner url={item.url} />
-                ) : (
-                  <ContestCard contest={item.contest} onTap={onContestTap} />
-                )}
-              </>
-            )}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {showBottomLoader ? (
-                  <ActivityIndicator color="#FFFFFF" testID="contestsBottomLoader" />
-                ) : null}
-              </View>
-            }
+            itemBuilder={(index) => {
+              const row = rows[index];
+              return row.kind === 'banner' ? (
+                <Banner url={row.url} />
+              ) : (
+                <ContestCard contest={row.contest} onTap={onContestTap} />
+              );
+            }}
           />
         )
       }
@@ -151,5 +136,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   blankArea: { flex: 1, justifyContent: 'center' },
   blank: { width: '100%', aspectRatio: BLANK_RATIO },
-  footer: { minHeight: 80, alignItems: 'center', paddingTop: 8 },
 });
