@@ -3,6 +3,7 @@ import { BoundedLog } from './bounded_log';
 import { TokenStore } from './auth/token_store';
 import { PushInbox } from './communication/push_inbox';
 import { seedContests } from './contests/contests_fixture';
+import { PaymentKeys } from './contests/payment_keys';
 import type { ContestsData } from './contests/contests_types';
 import type { GatewayTokenRequest } from './gateway/gateway_routes';
 import { type SandboxUser, seedUsers } from './users/users_fixture';
@@ -67,6 +68,8 @@ export class SandboxState {
   readonly failRules: FailRule[] = [];
   /** Every payment "/pay" accepted, in order. */
   readonly payments: SandboxPayment[] = [];
+  /** The answers of "/pay" by idempotency key. */
+  readonly paymentKeys = new PaymentKeys();
   /** Remote Config values the web build reads. */
   flags: Record<string, string | number | boolean> = {};
 
