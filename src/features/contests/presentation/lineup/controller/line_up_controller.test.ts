@@ -615,6 +615,61 @@ describe('LineUpController road to payment', () => {
     expect(tracker.paymentEvent.mock.calls).toEqual([[50, outcome === 'paid']]);
     expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
   });
+
+  // The user left the first card screen while its payment was on the way and paid from a new one.
+  it.each<[string, (usecases: ReturnType<typeof fakeUsecases>) => void, string[], string]>([
+    [
+      'the first went through: the new screen has its success',
+      (u) => u.payments[0].answer.next(true),
+      ['tok_a'],
+      'paid',
+    ],
+    [
+      'the first was refused: the new card is paid next',
+      (u) => u.payments[0].answer.error(new PaymentFailure(3004)),
+      ['tok_a', 'tok_b'],
+      'waiting',
+    ],
+    [
+      'the first answer was lost but it went through: the new screen has its success',
+      (u) => {
+        u.payments[0].answer.error(lost);
+        approvedAgain(u);
+      },
+      ['tok_a'],
+      'paid',
+    ],
+  ])('a second payment waits for the first: %s', (_, firstEnds, paidWith, outcome) => {
+    const { controller, usecases } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
+    const first = { onError: jest.fn(), onSuccess: jest.fn() };
+    const second = { onError: jest.fn(), onSuccess: jest.fn() };
+    controller.processPayment(first, 'tok_a');
+    controller.processPayment(second, 'tok_b');
+    expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
+    firstEnds(usecases);
+    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(paidWith);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onError).not.toHaveBeenCalled();
+    expect(second.onSuccess.mock.calls).toEqual(outcome === 'paid' ? [[false]] : []);
+    expect(second.onError).not.toHaveBeenCalled();
+  });
+
+  it('hands the failure of the waiting payment to the new screen, and then takes the next payment', () => {
+    const { controller, usecases, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
+    const second = { onError: jest.fn(), onSuccess: jest.fn() };
+    controller.processPayment({ onError: jest.fn(), onSuccess: jest.fn() }, 'tok_a');
+    controller.processPayment(second, 'tok_b');
+    usecases.payments[0].answer.error(new PaymentFailure(3001));
+    const refused = new PaymentFailure(3004);
+    usecases.payments[1].answer.error(refused);
+    expect(second.onError.mock.calls).toEqual([[refused]]);
+    expect(tracker.paymentEvent.mock.calls).toEqual([
+      [50, false],
+      [50, false],
+    ]);
+    controller.processPayment(second, 'tok_c');
+    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(['tok_a', 'tok_b', 'tok_c']);
+  });
 });
 
 describe('LineUpController lifetime', () => {

@@ -128,6 +128,9 @@ export class LineUpController extends StateHolder<LineUpState> {
   /** The formation keys in the picker's order. */
   readonly lineUpStrategies: readonly string[] = [...lineUpStrategyOptions.keys()];
   private runningLoads = 0;
+  private paymentInFlight = false;
+  private paymentCallbacks?: ProcessPaymentCallbacks;
+  private waitingToken?: string;
   private failureListener?: FailureListener;
   private readonly unheardFailures: Failure[] = [];
 
@@ -337,11 +340,30 @@ export class LineUpController extends StateHolder<LineUpState> {
    * a time-out, a server error) may still have charged the card, so the line-up is read again
    * first: when it is approved the payment went through and ends as a success, and the user is
    * never offered a retry that would pay twice.
+   *
+   * One payment at a time: a payment asked for while another is on its way (the user left the
+   * card screen and paid again from a new one) waits for it. Its outcome goes to the newest
+   * callbacks, those of the screen the user is on: a success is theirs, and after a failure the
+   * waiting token is paid. An earlier screen's callbacks are never called once a newer one asked.
    */
-  processPayment({ onError, onSuccess }: ProcessPaymentCallbacks, token: string): void {
+  processPayment(callbacks: ProcessPaymentCallbacks, token: string): void {
+    this.paymentCallbacks = callbacks;
+    if (this.paymentInFlight) {
+      this.waitingToken = token;
+      return;
+    }
+    this.pay(token);
+  }
+
+  private pay(token: string): void {
     const { contest, lineUp, userId } = this.state;
     const fee = contest.entryFee;
     const lineUpId = lineUp?.id ?? '';
+    this.paymentInFlight = true;
+    const settle = () => {
+      this.paymentInFlight = false;
+      return this.paymentCallbacks;
+    };
     this.register(
       this.usecases
         .payLineUp({ amount: fee, lineUpId, token, userId })
@@ -362,12 +384,18 @@ export class LineUpController extends StateHolder<LineUpState> {
         )
         .subscribe({
           next: () => {
+            const callbacks = settle();
+            this.waitingToken = undefined;
             this.tracker.paymentEvent(fee, true);
-            onSuccess(this.state.userHasClabe);
+            callbacks?.onSuccess(this.state.userHasClabe);
           },
           error: (failure: Failure) => {
+            const callbacks = settle();
             this.tracker.paymentEvent(fee, false);
-            onError(failure);
+            const waiting = this.waitingToken;
+            this.waitingToken = undefined;
+            if (waiting === undefined) callbacks?.onError(failure);
+            else this.pay(waiting);
           },
         }),
     );
