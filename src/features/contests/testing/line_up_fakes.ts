@@ -18,17 +18,20 @@ import type { LineUpTracker } from '../presentation/lineup/track/line_up_tracker
 export function fakeUsecases() {
   const real = new LineUpUsecasesImp({} as never);
   const lineUps = new Subject<LineUp>();
+  const contestLineUps = new Subject<LineUp | undefined>();
   const saves: { params: SaveLineUpParams; answer: Subject<LineUp> }[] = [];
   const payments: { params: PaymentRequest; answer: Subject<boolean> }[] = [];
   let players: () => Observable<PlayerPosition[]> = () => of([]);
   return {
     lineUps,
+    contestLineUps,
     saves,
     payments,
     answerPlayersWith(next: () => Observable<PlayerPosition[]>) {
       players = next;
     },
     getLineUp: jest.fn((_id: string) => lineUps.asObservable()),
+    getContestLineUp: jest.fn((_contestId: string, _userId: string) => contestLineUps.asObservable()),
     getPlayersPositions: jest.fn((_contestId: string, _position: string) => players()),
     buildPlayerModels: jest.fn(real.buildPlayerModels.bind(real)),
     saveLineUp: jest.fn((params: SaveLineUpParams) => {

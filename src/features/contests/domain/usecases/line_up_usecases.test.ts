@@ -134,3 +134,18 @@ describe('LineUpUsecasesImp.payLineUp', () => {
     ]);
   });
 });
+
+describe('LineUpUsecasesImp.getContestLineUp', () => {
+  it.each([
+    ['the user has one there', ['ct_2', 'ct_1'], 'ct_1'],
+    ['the user has none there', ['ct_2'], undefined],
+  ])('finds the line-up of the contest among the user’s when %s', async (_case, contests, found) => {
+    const getLineups = jest.fn(() =>
+      of(contests.map((contestId) => ({ ...saved, id: `lu_${contestId}`, contestId }))),
+    );
+    const subject = new LineUpUsecasesImp({ getLineups } as unknown as LineUpRepository);
+    const [lineUp] = await all(subject.getContestLineUp('ct_1', 'usr_1'));
+    expect(lineUp?.contestId).toBe(found);
+    expect(getLineups.mock.calls).toEqual([['usr_1']]);
+  });
+});

@@ -1,4 +1,5 @@
 import { defer, type Observable, of } from 'rxjs';
+import { map } from 'rxjs/operators';
 
 import { token } from '@/di/service_locator';
 import { randomUuid } from '@/integrations/random_values/random_uuid';
@@ -30,6 +31,8 @@ export type PaymentRequest = Omit<PayLineUpParams, 'idempotencyKey'>;
 
 export interface LineUpUsecases {
   getLineUp(lineUpId: string): Observable<LineUp>;
+  /** The user's line-up of the contest, or undefined when the user has none there. */
+  getContestLineUp(contestId: string, userId: string): Observable<LineUp | undefined>;
   /** Completes without a value when the server has no players for the pair. */
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPosition[]>;
   getPlayerStats(playerId: string, seasonId: string): Observable<PlayerStats>;
@@ -54,6 +57,12 @@ export class LineUpUsecasesImp implements LineUpUsecases {
 
   getLineUp(lineUpId: string): Observable<LineUp> {
     return this.repository.getLineUpById(lineUpId);
+  }
+
+  getContestLineUp(contestId: string, userId: string): Observable<LineUp | undefined> {
+    return this.repository
+      .getLineups(userId)
+      .pipe(map((lineUps) => lineUps.find((lineUp) => lineUp.contestId === contestId)));
   }
 
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPosition[]> {

@@ -2,6 +2,7 @@ import { EMPTY, of, Subject, throwError } from 'rxjs';
 
 import {
   ErrorCodeFailure,
+  HttpFailure,
   NetworkConnectionFailure,
   PaymentFailure,
   UnauthorizedFailure,
@@ -475,6 +476,86 @@ describe('LineUpController saving', () => {
     usecases.saves[0].answer.error(failure);
     expect(callbacks.onError).toHaveBeenCalledWith(failure);
     expect(controller.state.equals(before)).toBe(true);
+  });
+
+  const serverDown = new HttpFailure(503, undefined);
+  const serverError = new ErrorCodeFailure(0, new HttpFailure(500, { statusCode: 500, message: 'x' }));
+  const asSent = lineUpFixture({ id: 'lu_new', configuration: '433' });
+  const another = lineUpFixture({ id: 'lu_other', configuration: '442', name: 'De otro día' });
+
+  // A new line-up's save answer is lost; the re-read is the user's line-up of the contest.
+  it.each<[string, Error, LineUp | undefined | Error, 'saved' | 'failed']>([
+    [
+      'a lost answer of a save that went through goes on with it',
+      new NetworkConnectionFailure(),
+      asSent,
+      'saved',
+    ],
+    ['a 503 without a body of a save that went through goes on with it', serverDown, asSent, 'saved'],
+    ['a server error of a save that went through goes on with it', serverError, asSent, 'saved'],
+    [
+      'a lost answer of a save that did not go through is its failure',
+      new NetworkConnectionFailure(),
+      undefined,
+      'failed',
+    ],
+    [
+      'a lost answer whose re-read fails too is its failure',
+      new NetworkConnectionFailure(),
+      serverDown,
+      'failed',
+    ],
+  ])('%s', (_, failure, reread, outcome) => {
+    const { controller, usecases } = readyToSave();
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    usecases.saves[0].answer.error(failure);
+    expect(usecases.getContestLineUp.mock.calls).toEqual([['ct_1', 'usr_ana']]);
+    if (reread instanceof Error) usecases.contestLineUps.error(reread);
+    else usecases.contestLineUps.next(reread);
+    expect(callbacks.onSaved).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(callbacks.onError.mock.calls).toEqual(outcome === 'failed' ? [[failure]] : []);
+    expect(controller.state.lineUpId).toBe(outcome === 'saved' ? 'lu_new' : undefined);
+    expect(controller.state.isButtonLoading).toBe(false);
+  });
+
+  it('after a lost answer that found another line-up of the user there, shows the failure and updates that one next', () => {
+    const { controller, usecases } = readyToSave();
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    const lost = new NetworkConnectionFailure();
+    usecases.saves[0].answer.error(lost);
+    usecases.contestLineUps.next(another);
+    expect(callbacks.onError.mock.calls).toEqual([[lost]]);
+    expect(callbacks.onSaved).not.toHaveBeenCalled();
+    controller.saveLineup(saveCallbacks());
+    expect(usecases.saves[1].params.lineUpId).toBe('lu_other');
+  });
+
+  it('reads an edited line-up again by its id after a lost answer, and goes on when it holds the edit', () => {
+    const { controller, usecases } = readyToSave('lu_1', '433');
+    controller.updateName('Otro nombre');
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    usecases.saves[0].answer.error(new NetworkConnectionFailure());
+    expect(usecases.getLineUp.mock.calls.at(-1)).toEqual(['lu_1']);
+    expect(usecases.getContestLineUp).not.toHaveBeenCalled();
+    usecases.lineUps.next(lineUpFixture({ id: 'lu_1', configuration: '433', name: 'Otro nombre' }));
+    expect(callbacks.onSaved).toHaveBeenCalledTimes(1);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal of the back end', new ErrorCodeFailure(2003, new HttpFailure(400, { errorCode: 2003 }))],
+    ['a refusal without a body', new HttpFailure(400, undefined)],
+    ['a refused session', new UnauthorizedFailure()],
+  ])('does not read the line-up again after %s', (_, failure) => {
+    const { controller, usecases } = readyToSave();
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    usecases.saves[0].answer.error(failure);
+    expect(usecases.getContestLineUp).not.toHaveBeenCalled();
+    expect(callbacks.onError.mock.calls).toEqual([[failure]]);
   });
 });
 

@@ -11,7 +11,13 @@ import {
 
 import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
-import { PaymentFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
+import {
+  ErrorCodeFailure,
+  HttpFailure,
+  MissingAccountConfirmationFailure,
+  PaymentFailure,
+  UnauthorizedFailure,
+} from '@/core/domain/failures/failures';
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { UserModelEx, type UserModel } from '@/features/users/domain/models/user_model';
@@ -22,14 +28,14 @@ import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import { PlayerSelectable } from '../../../domain/models/player_selectable';
-import type { LineUpUsecases } from '../../../domain/usecases/line_up_usecases';
+import type { LineUpUsecases, SaveLineUpParams } from '../../../domain/usecases/line_up_usecases';
 import { LineUpIncompleteFailure } from '../lineup_incomplete_failure';
 import type { LineUpTracker } from '../track/line_up_tracker';
 import { LineUpState, LineUpStateEx, type Slot } from './line_up_state';
 
 export type LineUpControllerUsecases = Pick<
   LineUpUsecases,
-  'getLineUp' | 'getPlayersPositions' | 'buildPlayerModels' | 'saveLineUp' | 'payLineUp'
+  'getLineUp' | 'getContestLineUp' | 'getPlayersPositions' | 'buildPlayerModels' | 'saveLineUp' | 'payLineUp'
 >;
 
 export type LineUpFlags = Pick<FeatureFlags, 'paymentWithKushki' | 'showSavedCards'>;
@@ -83,6 +89,31 @@ const isEmpty = (slot: Slot) => slot === undefined;
 // A refused card or a refused session charged nothing; after anything else the card may have been charged.
 const mayHaveCharged = (failure: Failure) =>
   !(failure instanceof PaymentFailure || failure instanceof UnauthorizedFailure);
+
+// A refusal (a 4xx answer, a refused session) saved nothing; after anything else (a lost answer,
+// a time-out, a server error) the save may have gone through.
+function mayHaveSaved(failure: Failure): boolean {
+  const status = (answer: unknown) => (answer instanceof HttpFailure ? answer.statusCode : undefined) ?? 0;
+  if (failure instanceof ErrorCodeFailure) return status(failure.stacktrace) >= 500;
+  if (failure instanceof HttpFailure) return status(failure) < 400 || status(failure) >= 500;
+  return !(
+    failure instanceof UnauthorizedFailure ||
+    failure instanceof MissingAccountConfirmationFailure ||
+    failure instanceof PaymentFailure
+  );
+}
+
+const sortedIds = (ids: readonly string[]) => [...ids].sort();
+
+// The saved line-up holds what this save sent: its name, its formation and its players.
+function holdsSave(lineUp: LineUp, save: SaveLineUpParams): boolean {
+  const sent = [save.goalkeeper, ...save.defenders, ...save.midfielders, ...save.forwards];
+  return (
+    lineUp.name === save.name &&
+    lineUp.configuration === save.configuration &&
+    sortedIds(lineUp.playerPositions.map((player) => player.id)).join() === sortedIds(sent).join()
+  );
+}
 
 /** A growing line keeps every slot where it is; a shrinking one moves its players forward. */
 export function resizeLine(line: readonly Slot[], count: number): Slot[] {
@@ -272,20 +303,26 @@ export class LineUpController extends StateHolder<LineUpState> {
     }
     this.emit(state.copyWith({ isButtonLoading: true }));
     const ids = (line: readonly Slot[]) => line.map((slot) => slot?.id ?? '');
+    const save: SaveLineUpParams = {
+      configuration: state.lineUpStrategy.toString(),
+      contestId: state.contest.id,
+      goalkeeper: state.goalKeeper?.id ?? '',
+      defenders: ids(state.defenses),
+      midfielders: ids(state.middles),
+      forwards: ids(state.forwards),
+      lineUpId: state.lineUpId,
+      name: state.name,
+      userId: state.userId,
+    };
     this.register(
       this.usecases
-        .saveLineUp({
-          configuration: state.lineUpStrategy.toString(),
-          contestId: state.contest.id,
-          goalkeeper: state.goalKeeper?.id ?? '',
-          defenders: ids(state.defenses),
-          midfielders: ids(state.middles),
-          forwards: ids(state.forwards),
-          lineUpId: state.lineUpId,
-          name: state.name,
-          userId: state.userId,
-        })
-        .pipe(finalize(() => this.emit(this.state.copyWith({ isButtonLoading: false }))))
+        .saveLineUp(save)
+        .pipe(
+          catchError((failure: Failure) =>
+            mayHaveSaved(failure) ? this.findSaved(save, failure) : throwError(() => failure),
+          ),
+          finalize(() => this.emit(this.state.copyWith({ isButtonLoading: false }))),
+        )
         .subscribe({
           next: (saved) => {
             const editedExisting = hasText(this.state.lineUpId);
@@ -308,6 +345,28 @@ export class LineUpController extends StateHolder<LineUpState> {
           },
           error: onError,
         }),
+    );
+  }
+
+  /**
+   * After a save whose answer did not come (lost, timed out, a server error) the contest's line-up
+   * is read again: when it holds what was sent the save went through, and the road goes on with it
+   * (a second create would be refused, as the user already has a line-up there). Any other line-up
+   * of the user there is the one a next save updates. Otherwise the save's own failure stands.
+   */
+  private findSaved(save: SaveLineUpParams, failure: Failure): Observable<LineUp> {
+    const { contestId, lineUpId, userId } = save;
+    const reread = hasText(lineUpId)
+      ? this.usecases.getLineUp(lineUpId)
+      : this.usecases.getContestLineUp(contestId, userId);
+    return reread.pipe(
+      take(1),
+      catchError(() => throwError(() => failure)),
+      map((found) => {
+        if (found && holdsSave(found, save)) return found;
+        if (found) this.emit(this.state.copyWith({ lineUpId: found.id, lineUp: found }));
+        throw failure;
+      }),
     );
   }
 
