@@ -474,6 +474,7 @@ describe('LineUpController saving', () => {
     controller.saveLineup(callbacks);
     const failure = new ErrorCodeFailure(2002);
     usecases.saves[0].answer.error(failure);
+    usecases.contestLineUps.next(undefined);
     expect(callbacks.onError).toHaveBeenCalledWith(failure);
     expect(controller.state.equals(before)).toBe(true);
   });
@@ -493,6 +494,13 @@ describe('LineUpController saving', () => {
     ],
     ['a 503 without a body of a save that went through goes on with it', serverDown, asSent, 'saved'],
     ['a server error of a save that went through goes on with it', serverError, asSent, 'saved'],
+    [
+      'the refusal of a second line-up, after a request sent again whose first went through, goes on with it',
+      new ErrorCodeFailure(0, new HttpFailure(400, { statusCode: 400, message: 'already has a line-up' })),
+      asSent,
+      'saved',
+    ],
+    ['a refusal that saved nothing is its failure', new ErrorCodeFailure(2003), undefined, 'failed'],
     [
       'a lost answer of a save that did not go through is its failure',
       new NetworkConnectionFailure(),
@@ -546,15 +554,24 @@ describe('LineUpController saving', () => {
   });
 
   it.each([
-    ['a refusal of the back end', new ErrorCodeFailure(2003, new HttpFailure(400, { errorCode: 2003 }))],
-    ['a refusal without a body', new HttpFailure(400, undefined)],
-    ['a refused session', new UnauthorizedFailure()],
-  ])('does not read the line-up again after %s', (_, failure) => {
-    const { controller, usecases } = readyToSave();
+    [
+      'an update refused by the back end',
+      'lu_1',
+      new ErrorCodeFailure(2003, new HttpFailure(400, { errorCode: 2003 })),
+    ],
+    ['an update refused without a body', 'lu_1', new HttpFailure(400, undefined)],
+    ['an update refused by a card code', 'lu_1', new PaymentFailure(3001)],
+    ['an update with a refused session', 'lu_1', new UnauthorizedFailure()],
+    ['a new line-up with a refused session', undefined, new UnauthorizedFailure()],
+  ])('does not read the line-up again after %s', (_, lineUpId, failure) => {
+    const { controller, usecases } = readyToSave(lineUpId, '433');
+    controller.updateName('Otro nombre');
+    const reads = usecases.getLineUp.mock.calls.length;
     const callbacks = saveCallbacks();
     controller.saveLineup(callbacks);
     usecases.saves[0].answer.error(failure);
     expect(usecases.getContestLineUp).not.toHaveBeenCalled();
+    expect(usecases.getLineUp).toHaveBeenCalledTimes(reads);
     expect(callbacks.onError.mock.calls).toEqual([[failure]]);
   });
 });

@@ -90,17 +90,18 @@ const isEmpty = (slot: Slot) => slot === undefined;
 const mayHaveCharged = (failure: Failure) =>
   !(failure instanceof PaymentFailure || failure instanceof UnauthorizedFailure);
 
-// A refusal (a 4xx answer, a refused session) saved nothing; after anything else (a lost answer,
-// a time-out, a server error) the save may have gone through.
-function mayHaveSaved(failure: Failure): boolean {
+// A refused session saved nothing. An update is refused by a 4xx answer; after anything else (a
+// lost answer, a time-out, a server error) it may have gone through. So may a create, whatever its
+// answer: an HTTP stack that sends a request again after a lost answer gets the refusal of a second
+// line-up in the contest, made by the first.
+function mayHaveSaved(failure: Failure, creating: boolean): boolean {
+  if (failure instanceof UnauthorizedFailure || failure instanceof MissingAccountConfirmationFailure)
+    return false;
+  if (creating) return true;
   const status = (answer: unknown) => (answer instanceof HttpFailure ? answer.statusCode : undefined) ?? 0;
   if (failure instanceof ErrorCodeFailure) return status(failure.stacktrace) >= 500;
   if (failure instanceof HttpFailure) return status(failure) < 400 || status(failure) >= 500;
-  return !(
-    failure instanceof UnauthorizedFailure ||
-    failure instanceof MissingAccountConfirmationFailure ||
-    failure instanceof PaymentFailure
-  );
+  return !(failure instanceof PaymentFailure);
 }
 
 const sortedIds = (ids: readonly string[]) => [...ids].sort();
@@ -319,7 +320,9 @@ export class LineUpController extends StateHolder<LineUpState> {
         .saveLineUp(save)
         .pipe(
           catchError((failure: Failure) =>
-            mayHaveSaved(failure) ? this.findSaved(save, failure) : throwError(() => failure),
+            mayHaveSaved(failure, !hasText(save.lineUpId))
+              ? this.findSaved(save, failure)
+              : throwError(() => failure),
           ),
           finalize(() => this.emit(this.state.copyWith({ isButtonLoading: false }))),
         )
@@ -349,10 +352,11 @@ export class LineUpController extends StateHolder<LineUpState> {
   }
 
   /**
-   * After a save whose answer did not come (lost, timed out, a server error) the contest's line-up
-   * is read again: when it holds what was sent the save went through, and the road goes on with it
-   * (a second create would be refused, as the user already has a line-up there). Any other line-up
-   * of the user there is the one a next save updates. Otherwise the save's own failure stands.
+   * After a save that may have gone through (its answer lost, timed out, a server error) the
+   * contest's line-up is read again: when it holds what was sent the save went through, and the
+   * road goes on with it (a second create would be refused, as the user already has a line-up
+   * there). Any other line-up of the user there is the one a next save updates. Otherwise the
+   * save's own failure stands.
    */
   private findSaved(save: SaveLineUpParams, failure: Failure): Observable<LineUp> {
     const { contestId, lineUpId, userId } = save;
