@@ -208,8 +208,9 @@ describe('the road to a card payment under late and lost answers', () => {
     const { page, close } = await openSignedIn();
     const watch = await watchGateway(page);
     await openBuilder(page, CARD_CONTEST);
-    await pickAll(page, picks);
     await typeInto(page, 'lineUpNameTextField', 'Sin respuesta');
+    await pickAll(page, picks);
+    assert.equal(await page.getByTestId('lineUpNameTextField').inputValue(), 'Sin respuesta');
     await control('DELETE', '/requests');
     await control('POST', '/fail-next', { path: '/engine/lineups', method: 'POST', dropAnswer: true });
     await mainButton(page).tap();

@@ -76,11 +76,11 @@ async function acceptSuccessAlert(page: Page, shot: string): Promise<void> {
 
 const payments = async () => (await startHarness()).sandbox.state().payments;
 
-// The browser sends a POST again once on a lost connection, and that copy gets the first's answer.
-async function loseEveryPayAnswer(): Promise<void> {
-  const lose = { path: PAY_PATH, method: 'POST', dropAnswer: true };
-  await control('POST', '/fail-next', lose);
-  await control('POST', '/fail-next', lose);
+// "/pay" charges but its answer is lost; the browser sends the POST again, and takes the server error
+// it gets for an answer (a re-send that got the first answer back would hide the lost answer).
+async function loseThePayAnswer(): Promise<void> {
+  await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', dropAnswer: true });
+  await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', status: 503 });
 }
 
 const analytics = (page: Page) =>
@@ -188,9 +188,8 @@ describe('paying a line-up by card', () => {
     await screenshot(page, 'payment-card-declined-short-phone');
     await closeDialog(page, 'Inténtalo de nuevo');
 
-    // A card whose token the gateway sends twice, and a "/pay" that charges but whose answer never
-    // arrives, nor that of the browser's own re-send of it.
-    await loseEveryPayAnswer();
+    // A card whose token the gateway sends twice, and a "/pay" that charges but whose answer never arrives.
+    await loseThePayAnswer();
     await control('DELETE', '/requests');
     await retypeNumber(page, TWICE_ANSWERED_CARD);
     await page.getByTestId('paymentPayButton').tap();
@@ -221,8 +220,7 @@ describe('paying a line-up by card', () => {
   it('charges once when the answer is lost and the line-up cannot be read either: a second tap finds it paid', async () => {
     const { page, close } = await openCardScreen();
     await typeCard(page, GOOD_CARD);
-    await loseEveryPayAnswer();
-    // A server error the browser takes as an answer.
+    await loseThePayAnswer();
     await control('POST', '/fail-next', { path: LINE_UP_PATH, method: 'GET', status: 503 });
     await page.getByTestId('paymentPayButton').tap();
     await waitUntilSettledOnScreen(page, page.getByTestId('snackBarKorvi'));
