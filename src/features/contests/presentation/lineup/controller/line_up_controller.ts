@@ -95,8 +95,9 @@ const mayHaveCharged = (failure: Failure) =>
 // answer: an HTTP stack that sends a request again after a lost answer gets the refusal of a second
 // line-up in the contest, made by the first.
 function mayHaveSaved(failure: Failure, creating: boolean): boolean {
-  if (failure instanceof UnauthorizedFailure || failure instanceof MissingAccountConfirmationFailure)
-    return false;
+  const refusedSession =
+    failure instanceof UnauthorizedFailure || failure instanceof MissingAccountConfirmationFailure;
+  if (refusedSession) return false;
   if (creating) return true;
   const status = (answer: unknown) => (answer instanceof HttpFailure ? answer.statusCode : undefined) ?? 0;
   if (failure instanceof ErrorCodeFailure) return status(failure.stacktrace) >= 500;
@@ -351,29 +352,6 @@ export class LineUpController extends StateHolder<LineUpState> {
     );
   }
 
-  /**
-   * After a save that may have gone through (its answer lost, timed out, a server error) the
-   * contest's line-up is read again: when it holds what was sent the save went through, and the
-   * road goes on with it (a second create would be refused, as the user already has a line-up
-   * there). Any other line-up of the user there is the one a next save updates. Otherwise the
-   * save's own failure stands.
-   */
-  private findSaved(save: SaveLineUpParams, failure: Failure): Observable<LineUp> {
-    const { contestId, lineUpId, userId } = save;
-    const reread = hasText(lineUpId)
-      ? this.usecases.getLineUp(lineUpId)
-      : this.usecases.getContestLineUp(contestId, userId);
-    return reread.pipe(
-      take(1),
-      catchError(() => throwError(() => failure)),
-      map((found) => {
-        if (found && holdsSave(found, save)) return found;
-        if (found) this.emit(this.state.copyWith({ lineUpId: found.id, lineUp: found }));
-        throw failure;
-      }),
-    );
-  }
-
   startPaymentFlow({ onPersonalDataMissing, onApproved, onReadyToPay }: PaymentFlowCallbacks): void {
     const { lineUp, userHasPersonalData, userHasClabe, contest } = this.state;
     if (lineUp?.status === LineUpStatus.approved) {
@@ -416,6 +394,47 @@ export class LineUpController extends StateHolder<LineUpState> {
       return;
     }
     this.pay(token);
+  }
+
+  /** Leaving would lose edits; while the saved line-up has not loaded there are none. */
+  shouldAskBeforeLeave(): boolean {
+    const state = this.state;
+    return state.somethingChanged && LineUpStateEx.canEdit(state);
+  }
+
+  onPlayersListScreen(): void {
+    this.tracker.onPlayersListScreen(this.hasLineUp(), this.status());
+  }
+
+  onQuitDialog(): void {
+    this.tracker.onQuitScreen(this.hasLineUp(), this.status());
+  }
+
+  onFormationsScreen(): void {
+    this.tracker.onFormationsScreen(this.hasLineUp(), this.status());
+  }
+
+  /**
+   * After a save that may have gone through (its answer lost, timed out, a server error) the
+   * contest's line-up is read again: when it holds what was sent the save went through, and the
+   * road goes on with it (a second create would be refused, as the user already has a line-up
+   * there). Any other line-up of the user there is the one a next save updates. Otherwise the
+   * save's own failure stands.
+   */
+  private findSaved(save: SaveLineUpParams, failure: Failure): Observable<LineUp> {
+    const { contestId, lineUpId, userId } = save;
+    const reread = hasText(lineUpId)
+      ? this.usecases.getLineUp(lineUpId)
+      : this.usecases.getContestLineUp(contestId, userId);
+    return reread.pipe(
+      take(1),
+      catchError(() => throwError(() => failure)),
+      map((found) => {
+        if (found && holdsSave(found, save)) return found;
+        if (found) this.emit(this.state.copyWith({ lineUpId: found.id, lineUp: found }));
+        throw failure;
+      }),
+    );
   }
 
   private pay(token: string): void {
@@ -462,24 +481,6 @@ export class LineUpController extends StateHolder<LineUpState> {
           },
         }),
     );
-  }
-
-  /** Leaving would lose edits; while the saved line-up has not loaded there are none. */
-  shouldAskBeforeLeave(): boolean {
-    const state = this.state;
-    return state.somethingChanged && LineUpStateEx.canEdit(state);
-  }
-
-  onPlayersListScreen(): void {
-    this.tracker.onPlayersListScreen(this.hasLineUp(), this.status());
-  }
-
-  onQuitDialog(): void {
-    this.tracker.onQuitScreen(this.hasLineUp(), this.status());
-  }
-
-  onFormationsScreen(): void {
-    this.tracker.onFormationsScreen(this.hasLineUp(), this.status());
   }
 
   // Parsed and flagged first, applied in one state: a failure anywhere leaves the builder as it was.
