@@ -65,7 +65,7 @@ async function answers(page: Page, count: number): Promise<unknown[]> {
   return (await pageMessages(page)).map((text) => JSON.parse(text) as unknown);
 }
 
-const card = (number: string, holder = 'Ana García') => [
+const card = (number: string, { holder = 'Ana García', requestId = '1' } = {}) => [
   'sandbox-merchant',
   false,
   '50.0',
@@ -74,6 +74,7 @@ const card = (number: string, holder = 'Ana García') => [
   '123',
   '09',
   '28',
+  requestId,
 ];
 
 describe('the card page with the stand-in gateway', () => {
@@ -81,11 +82,12 @@ describe('the card page with the stand-in gateway', () => {
     const { sandbox } = await startHarness();
     const { page, close } = await openCardPage(await gatewaySettings());
     const hostile = 'O"Brien \\ </script> José Pérez ⚽ \u2028\n';
-    await requestToken(page, card(GOOD_CARD, hostile));
+    await requestToken(page, card(GOOD_CARD, { holder: hostile, requestId: 'r-7' }));
     const [answer, ...more] = await answers(page, 1);
     assert.deepEqual(more, []);
     assert.equal((answer as { success: boolean }).success, true);
     assert.match((answer as { token: string }).token, /^tok_sbx_/);
+    assert.equal((answer as { requestId: string }).requestId, 'r-7', 'the answer names its request');
     const received = sandbox.state().gatewayRequests.at(-1);
     assert.deepEqual(received, {
       merchantId: 'sandbox-merchant',
@@ -103,12 +105,12 @@ describe('the card page with the stand-in gateway', () => {
     const { page, close } = await openCardPage(await gatewaySettings());
     await requestToken(page, card('4000000000000002'));
     assert.deepEqual(await answers(page, 1), [
-      { success: false, code: '006', message: 'Tarjeta declinada', error: null },
+      { success: false, code: '006', message: 'Tarjeta declinada', error: null, requestId: '1' },
     ]);
-    await requestToken(page, card('4000000000000077'));
+    await requestToken(page, card('4000000000000077', { requestId: '2' }));
     const both = await answers(page, 2);
     assert.equal(both.length, 2);
-    assert.equal((both[1] as { success: boolean }).success, true);
+    assert.deepEqual(both[1], { success: true, token: (both[1] as { token: string }).token, requestId: '2' });
     await close();
   });
 
@@ -125,7 +127,12 @@ describe('the card page with the stand-in gateway', () => {
     const { page, close } = await openCardPage({ ...settings, scriptIntegrity: `sha384-${'A'.repeat(64)}` });
     await requestToken(page, card(GOOD_CARD));
     assert.deepEqual(await answers(page, 1), [
-      { success: false, code: 'gateway-unavailable', message: 'The card gateway did not load' },
+      {
+        success: false,
+        code: 'gateway-unavailable',
+        message: 'The card gateway did not load',
+        requestId: '1',
+      },
     ]);
     await close();
   });

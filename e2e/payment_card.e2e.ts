@@ -76,6 +76,13 @@ async function acceptSuccessAlert(page: Page, shot: string): Promise<void> {
 
 const payments = async () => (await startHarness()).sandbox.state().payments;
 
+// "/pay" charges but its answer is lost; the browser sends the POST again, and takes the server error
+// it gets for an answer (a re-send that got the first answer back would hide the lost answer).
+async function loseThePayAnswer(): Promise<void> {
+  await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', dropAnswer: true });
+  await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', status: 503 });
+}
+
 const analytics = (page: Page) =>
   page.evaluate(() =>
     (globalThis.__standIns?.calls('segment') ?? [])
@@ -182,7 +189,7 @@ describe('paying a line-up by card', () => {
     await closeDialog(page, 'Inténtalo de nuevo');
 
     // A card whose token the gateway sends twice, and a "/pay" that charges but whose answer never arrives.
-    await control('POST', '/fail-next', { path: PAY_PATH, dropAnswer: true });
+    await loseThePayAnswer();
     await control('DELETE', '/requests');
     await retypeNumber(page, TWICE_ANSWERED_CARD);
     await page.getByTestId('paymentPayButton').tap();
@@ -213,8 +220,7 @@ describe('paying a line-up by card', () => {
   it('charges once when the answer is lost and the line-up cannot be read either: a second tap finds it paid', async () => {
     const { page, close } = await openCardScreen();
     await typeCard(page, GOOD_CARD);
-    await control('POST', '/fail-next', { path: PAY_PATH, dropAnswer: true });
-    // The browser sends a request again on a lost connection; a server error it takes as an answer.
+    await loseThePayAnswer();
     await control('POST', '/fail-next', { path: LINE_UP_PATH, method: 'GET', status: 503 });
     await page.getByTestId('paymentPayButton').tap();
     await waitUntilSettledOnScreen(page, page.getByTestId('snackBarKorvi'));

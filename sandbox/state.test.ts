@@ -32,3 +32,23 @@ describe('the request log', () => {
     expect(state.requests).toHaveLength(16);
   });
 });
+
+describe('the record of the stand-in card gateway', () => {
+  const tokenRequest = (n: number) => ({
+    merchantId: 'sandbox-merchant',
+    body: { card: { number: `${n}` } },
+  });
+  const numbers = (state: SandboxState) =>
+    state.gatewayRequests.map((entry) => (entry.body as { card: { number: string } }).card.number);
+
+  it.each([
+    ['small requests: the last ten', 100, 200, ['90', '91', '92', '93', '94', '95', '96', '97', '98', '99']],
+    ['requests of 1 MB: the last one only', 100, 1024 * 1024, ['99']],
+    ['requests of 20 KB: as many as fit in 64 KB', 100, 20 * 1024, ['97', '98', '99']],
+  ])('keeps, of a hundred %s', (_case, count, chars, kept) => {
+    const state = new SandboxState();
+    for (let n = 0; n < count; n++) state.recordGatewayRequest(tokenRequest(n), chars);
+    expect(numbers(state)).toEqual(kept);
+    expect(state.requests).toEqual([]);
+  });
+});

@@ -1,7 +1,9 @@
 import { CodeStore } from './auth/code_store';
+import { BoundedLog } from './bounded_log';
 import { TokenStore } from './auth/token_store';
 import { PushInbox } from './communication/push_inbox';
 import { seedContests } from './contests/contests_fixture';
+import { PaymentKeys } from './contests/payment_keys';
 import type { ContestsData } from './contests/contests_types';
 import type { GatewayTokenRequest } from './gateway/gateway_routes';
 import { type SandboxUser, seedUsers } from './users/users_fixture';
@@ -34,6 +36,9 @@ export interface FailRule {
 // The request log keeps the most recent requests only: far more than any test reads, little memory.
 const MAX_RECORDED_REQUESTS = 1000;
 const MAX_RECORDED_BODY_CHARS = 16 * 1024 * 1024;
+// The gateway's requests hold card numbers: only the few a test reads right after its payment.
+const MAX_GATEWAY_REQUESTS = 10;
+const MAX_GATEWAY_BODY_CHARS = 64 * 1024;
 
 /** One accepted "/pay": what a charge would have been. */
 export interface SandboxPayment {
@@ -52,13 +57,19 @@ export class SandboxState {
   readonly pushes = new PushInbox();
   /** Leagues, contests, priced players, scores, seasons and line-ups. */
   readonly contestsData: ContestsData = seedContests();
-  /** The most recent requests, oldest first (see `record`). */
-  readonly requests: RecordedRequest[] = [];
+  private readonly requestLog = new BoundedLog<RecordedRequest>(
+    MAX_RECORDED_REQUESTS,
+    MAX_RECORDED_BODY_CHARS,
+  );
+  private readonly gatewayLog = new BoundedLog<GatewayTokenRequest>(
+    MAX_GATEWAY_REQUESTS,
+    MAX_GATEWAY_BODY_CHARS,
+  );
   readonly failRules: FailRule[] = [];
   /** Every payment "/pay" accepted, in order. */
   readonly payments: SandboxPayment[] = [];
-  /** What the stand-in card gateway's token endpoint received, kept apart from the back end's record. */
-  readonly gatewayRequests: GatewayTokenRequest[] = [];
+  /** The answers of "/pay" by idempotency key. */
+  readonly paymentKeys = new PaymentKeys();
   /** Remote Config values the web build reads. */
   flags: Record<string, string | number | boolean> = {};
 
@@ -69,19 +80,27 @@ export class SandboxState {
     }
   }
 
-  private readonly bodySizes = new WeakMap<RecordedRequest, number>();
+  /** The most recent requests, oldest first (see `record`). */
+  get requests(): RecordedRequest[] {
+    return this.requestLog.items;
+  }
+
+  /**
+   * The most recent requests of the stand-in card gateway's token endpoint, oldest first, kept
+   * apart from the back end's record (see `recordGatewayRequest`).
+   */
+  get gatewayRequests(): readonly GatewayTokenRequest[] {
+    return this.gatewayLog.items;
+  }
 
   /** Adds a request to the log, dropping the oldest ones past the log's bounds. */
   record(request: RecordedRequest, bodyChars: number): void {
-    this.requests.push(request);
-    this.bodySizes.set(request, bodyChars);
-    let kept = this.requests.reduce((sum, entry) => sum + (this.bodySizes.get(entry) ?? 0), 0);
-    while (
-      this.requests.length > 1 &&
-      (this.requests.length > MAX_RECORDED_REQUESTS || kept > MAX_RECORDED_BODY_CHARS)
-    ) {
-      kept -= this.bodySizes.get(this.requests.shift() as RecordedRequest) ?? 0;
-    }
+    this.requestLog.add(request, bodyChars);
+  }
+
+  /** Adds a gateway token request to its own, much shorter, log. */
+  recordGatewayRequest(request: GatewayTokenRequest, bodyChars: number): void {
+    this.gatewayLog.add(request, bodyChars);
   }
 
   userByEmail(email: string): SandboxUser | undefined {

@@ -1,7 +1,8 @@
 import { authenticate, requireSameUser } from '../auth/authenticate';
 import { ApiError } from '../http/api_error';
-import { ok, type Router } from '../http/router';
+import { ok, type Reply, type Router } from '../http/router';
 import type { SandboxState } from '../state';
+import type { SandboxUser } from '../users/users_fixture';
 import { lineUpBody } from './contest_bodies';
 import type { SandboxLineUp } from './contests_types';
 import {
@@ -88,18 +89,25 @@ export function registerLineUpRoutes(router: Router, state: () => SandboxState):
 
   router.on('POST', '/engine/lineups/:id/pay', ({ headers, params, query, body }) => {
     const user = authenticate(state(), headers);
-    const lineUp = requireLineUp(params.id);
+    const key = headers['idempotency-key'];
+    const request = JSON.stringify([user.id, params.id, query.get('token'), body ?? null]);
+    return state().paymentKeys.answer(typeof key === 'string' ? key : undefined, request, () =>
+      pay(user, params.id, query.get('token'), body),
+    );
+  });
+
+  function pay(user: SandboxUser, lineUpId: string, cardToken: string | null, body: unknown): Reply {
+    const lineUp = requireLineUp(lineUpId);
     requireSameUser(user, lineUp.userId);
     const payment = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     requireSameUser(user, typeof payment.userId === 'string' ? payment.userId : '');
-    const cardToken = query.get('token');
     if (!cardToken) throw new ApiError(400, undefined, 'token is required');
     const contest = requireContest(data(), lineUp.contestId);
     if (payment.currency !== 'MXN') throw new ApiError(400, undefined, 'Only MXN is accepted');
     if (payment.amount !== contest.entryFee) {
       throw new ApiError(400, undefined, 'The amount does not match the entry fee');
     }
-    // A repeated "/pay" (a retry after a lost answer) must never charge twice.
+    // A second payment of a paid line-up under another key must never charge twice either.
     if (lineUp.status === 'approved') throw new ApiError(409, undefined, 'The line-up is already paid');
     requireOpenInscriptions(contest, Date.now());
     if (Object.hasOwn(REFUSED_CARD_TOKENS, cardToken)) {
@@ -108,5 +116,5 @@ export function registerLineUpRoutes(router: Router, state: () => SandboxState):
     lineUp.status = 'approved';
     state().payments.push({ lineUpId: lineUp.id, token: cardToken, amount: contest.entryFee });
     return created({ id: lineUp.id, status: lineUp.status });
-  });
+  }
 }

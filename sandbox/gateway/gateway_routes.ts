@@ -34,7 +34,7 @@ export function registerGatewayRoutes(router: Router, state: () => SandboxState)
 
   router.on('POST', '/tokens', ({ headers, body }) => {
     const merchantId = text(headers['public-merchant-id']);
-    state().gatewayRequests.push({ merchantId, body });
+    state().recordGatewayRequest({ merchantId, body }, JSON.stringify(body ?? null).length);
     if (merchantId === '') return failure(401, 'K004', 'Public merchant id required');
     const request = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     const card = (typeof request.card === 'object' && request.card !== null ? request.card : {}) as Record<

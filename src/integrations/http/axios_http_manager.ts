@@ -1,7 +1,13 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { HttpFailure, NetworkConnectionFailure } from '@/core/domain/failures/failures';
-import type { HttpManager, HttpResponse, JsonBody, QueryParams } from '@/core/domain/managers/http_manager';
+import type {
+  HttpManager,
+  HttpResponse,
+  JsonBody,
+  QueryParams,
+  RequestHeaders,
+} from '@/core/domain/managers/http_manager';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { createHttpClient, type HttpClientOptions } from './http_client';
 import { HttpClientError, isSocketError } from './http_client_error';
@@ -23,8 +29,15 @@ export abstract class AxiosHttpManager implements HttpManager {
     return this._resolve(() => this.client.get(withQuery(url, queryParams)));
   }
 
-  post(url: string, body?: JsonBody, queryParams?: QueryParams): Promise<HttpResponse> {
-    return this._resolve(() => this.client.post(withQuery(url, queryParams), body));
+  post(
+    url: string,
+    body?: JsonBody,
+    queryParams?: QueryParams,
+    headers?: RequestHeaders,
+  ): Promise<HttpResponse> {
+    return this._resolve(() =>
+      this.client.post(withQuery(url, queryParams), body, headers === undefined ? undefined : { headers }),
+    );
   }
 
   put(url: string, body?: JsonBody): Promise<HttpResponse> {

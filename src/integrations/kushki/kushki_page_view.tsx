@@ -7,25 +7,38 @@ import { NATIVE_CONSOLE_SCRIPT } from './page_scripts';
 import { requestTokenExpression } from './token_expression';
 import { useKushkiPage } from './use_kushki_page';
 
-// The page is loaded from its text; it may not go anywhere else.
-const stayOnPage = ({ url }: { url: string }) =>
-  url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
+// The page is loaded from its text; it may not go anywhere else (no data: page either).
+const stayOnPage = ({ url }: { url: string }) => url === 'about:blank' || url === 'about:srcdoc';
 
 /**
  * The card page in a 1×1 transparent web view (hidden views may not run their scripts). Its only
- * way to the app is the console, which the injected script turns into messages.
+ * way to the app is the console, which the injected script turns into messages. Only the view's
+ * first load is the card page: any later one means the page went elsewhere, and it gets no card
+ * data from then on.
  */
 export function KushkiPageView({ manager }: { readonly manager: KushkiPaymentWebManager }) {
   const html = useKushkiPage(false);
   const webView = useRef<WebView>(null);
   // A page whose process ended is loaded again in a new view.
   const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
   useEffect(() => () => manager.pageLost(), [manager]);
   if (html === undefined) return null;
 
   const lost = () => {
     manager.pageLost();
+    loads.current = 0;
     setGeneration((current) => current + 1);
+  };
+  const loaded = () => {
+    loads.current += 1;
+    if (loads.current > 1) {
+      manager.pageLost();
+      return;
+    }
+    manager.pageLoaded({
+      requestToken: (args) => webView.current?.injectJavaScript(`${requestTokenExpression(args)};true;`),
+    });
   };
   return (
     <View
@@ -43,12 +56,7 @@ export function KushkiPageView({ manager }: { readonly manager: KushkiPaymentWeb
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={stayOnPage}
         injectedJavaScriptBeforeContentLoaded={NATIVE_CONSOLE_SCRIPT}
-        onLoadEnd={() =>
-          manager.pageLoaded({
-            requestToken: (args) =>
-              webView.current?.injectJavaScript(`${requestTokenExpression(args)};true;`),
-          })
-        }
+        onLoadEnd={loaded}
         onMessage={(event) => manager.pageMessage(event.nativeEvent.data)}
         onRenderProcessGone={lost}
         onContentProcessDidTerminate={lost}

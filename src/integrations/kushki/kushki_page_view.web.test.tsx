@@ -56,10 +56,12 @@ describe('the card page frame', () => {
     manager.requestToken(50, card);
     expect(posted).toHaveBeenCalledTimes(1);
     expect(posted.mock.calls[0][0]).toEqual({
-      requestToken: ['merchant-1', false, '50.0', 'Ana', card.number, '123', '09', '28'],
+      requestToken: ['merchant-1', false, '50.0', 'Ana', card.number, '123', '09', '28', '1'],
     });
     const answer = (source: Window | null) =>
-      window.dispatchEvent(new MessageEvent('message', { data: '{"success":true,"token":"tok_1"}', source }));
+      window.dispatchEvent(
+        new MessageEvent('message', { data: '{"success":true,"token":"tok_1","requestId":"1"}', source }),
+      );
     answer(window);
     expect(onToken).not.toHaveBeenCalled();
     answer(frame.contentWindow);

@@ -1,7 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
 import { capturedErrors, everythingSentWithReports } from '@/integrations/http/testing/recorded_reports';
+import { ErrorHandling, type ErrorHandlingContext } from '@/core/presentation/mixins/error_handling';
+import { ServiceLocator } from '@/di/service_locator';
+import { localizedLabels } from '@/intl/app_localizations_delegate';
 import {
+  GATEWAY_FAILURE_MESSAGE,
   type KushkiPageFrame,
   KushkiPaymentWebManager,
   TOKEN_ANSWER_TIMEOUT_MS,
@@ -19,8 +23,21 @@ const card: PaymentCardModel = {
   expiryYear: '28',
 };
 
-const TOKEN = '{"success":true,"token":"tok_first"}';
-const DECLINED = '{"success":false,"code":"006","message":"Tarjeta declinada"}';
+// The page's answers to the request of the given id (the bridge numbers its requests 1, 2, …).
+const answer = (requestId: string | undefined, body: Record<string, unknown>) =>
+  JSON.stringify({ ...body, requestId });
+const tokenFor = (requestId: string | undefined, token = 'tok_first') =>
+  answer(requestId, { success: true, token });
+const declinedFor = (requestId: string) =>
+  answer(requestId, { success: false, code: '006', message: 'Tarjeta declinada' });
+const TOKEN = tokenFor('1');
+const DECLINED = declinedFor('1');
+
+const context: ErrorHandlingContext = {
+  localizations: localizedLabels.es,
+  navigation: { dispatch: jest.fn() },
+  locator: new ServiceLocator(),
+};
 
 function bridge() {
   const manager = new KushkiPaymentWebManager(() => 'merchant-1');
@@ -45,7 +62,7 @@ describe('KushkiPaymentWebManager', () => {
     expect(sent).toEqual([]);
     manager.pageLoaded(frame);
     expect(sent).toEqual([
-      ['merchant-1', false, '50.0', 'Ana García', '4242424242424242', '987', '09', '28'],
+      ['merchant-1', false, '50.0', 'Ana García', '4242424242424242', '987', '09', '28', '1'],
     ]);
     manager.pageMessage(TOKEN);
     expect(onToken).toHaveBeenCalledWith('tok_first');
@@ -58,7 +75,7 @@ describe('KushkiPaymentWebManager', () => {
     manager.requestToken(50, card);
     manager.pageMessage(TOKEN);
     manager.pageMessage(DECLINED);
-    manager.pageMessage('{"success":true,"token":"tok_second"}');
+    manager.pageMessage(tokenFor('1', 'tok_second'));
     expect(onToken.mock.calls).toEqual([['tok_first']]);
     expect(onFailure).not.toHaveBeenCalled();
   });
@@ -70,9 +87,12 @@ describe('KushkiPaymentWebManager', () => {
     manager.requestToken(75, card);
     expect(sent).toHaveLength(1);
     manager.pageMessage(DECLINED);
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ code: '006', message: 'Tarjeta declinada' });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ code: '006' });
     manager.requestToken(75, card);
-    expect(sent.map((args) => args[2])).toEqual(['50.0', '75.0']);
+    expect(sent.map((args) => [args[2], args[8]])).toEqual([
+      ['50.0', '1'],
+      ['75.0', '2'],
+    ]);
   });
 
   it('ends a request without an answer after 30 s as a failure, and drops the late answer', () => {
@@ -86,6 +106,36 @@ describe('KushkiPaymentWebManager', () => {
     expect(onFailure.mock.calls[0][0]).toBeInstanceOf(PaymentWebFailure);
     manager.pageMessage(TOKEN);
     expect(onToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a token', tokenFor('1', 'tok_old_card')],
+    ['a refusal', declinedFor('1')],
+  ])('never lets %s of a timed-out request answer the next one', (_case, late) => {
+    const { manager, onFailure, onToken, frame } = bridge();
+    manager.pageLoaded(frame);
+    manager.requestToken(50, card);
+    jest.advanceTimersByTime(TOKEN_ANSWER_TIMEOUT_MS);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    // The user corrects the card and pays again; the first card's answer comes in only now.
+    manager.requestToken(50, { ...card, number: '5555555555554444' });
+    manager.pageMessage(late);
+    expect(onToken).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    manager.pageMessage(tokenFor('2', 'tok_new_card'));
+    expect(onToken.mock.calls).toEqual([['tok_new_card']]);
+  });
+
+  it.each([
+    ['no request id', tokenFor(undefined)],
+    ['the id of a request never made', tokenFor('7')],
+  ])('drops an answer with %s', (_case, text) => {
+    const { manager, onFailure, onToken, frame } = bridge();
+    manager.pageLoaded(frame);
+    manager.requestToken(50, card);
+    manager.pageMessage(text);
+    expect(onToken).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('after dispose sends nothing, answers nothing and keeps no timer', async () => {
@@ -127,19 +177,46 @@ describe('KushkiPaymentWebManager', () => {
   });
 
   it.each([
-    ['the message', '{"code":"006","message":"Tarjeta 4242424242424242 declinada"}', { code: '006' }],
-    [
-      'the error',
-      '{"code":"006","message":"Declinada","error":{"cvc":"987"}}',
-      { code: '006', message: 'Declinada' },
-    ],
-    ['the code', '{"code":"987","message":"Declinada"}', { message: 'Declinada' }],
-  ])('drops %s of a failure that repeats the card data', (_case, text, kept) => {
+    ['the number in blocks of four', 'La tarjeta 5105 1051 0510 5100 fue rechazada'],
+    ['dashes', 'Card 5105-1051-0510-5100 declined'],
+    ['dots', 'Card 5105.1051.0510.5100 declined'],
+    ['no-break spaces', 'Card 5105\u00a01051\u00a00510\u00a05100 declined'],
+    ['thin spaces and slashes', 'Card 5105\u2009/1051\u2009/0510\u2009/5100'],
+    ['a masked number', 'Card 510510******5100 declined'],
+    ['a number in the error', { reason: 'declined', card: { number: '5105 1051 0510 5100' } }],
+  ])('reports a gateway refusal with %s by its code and a fixed message only', (_case, text) => {
+    const { manager, onFailure, frame } = bridge();
+    const spelled = { ...card, number: '5105105105105100' };
+    manager.pageLoaded(frame);
+    manager.requestToken(50, spelled);
+    const free = typeof text === 'string' ? { message: text } : { message: 'Declinada', error: text };
+    manager.pageMessage(answer('1', { success: false, code: '006', ...free }));
+    const failure = onFailure.mock.calls[0][0];
+    ErrorHandling.handleError(context, failure);
+    expect(capturedErrors()).toEqual([failure]);
+    expect(JSON.parse(failure.toString())).toEqual({
+      code: '006',
+      message: GATEWAY_FAILURE_MESSAGE,
+      error: null,
+    });
+    expect(everythingSentWithReports()).not.toMatch(/5100|0510|1051|\*{6}|declined|rechazada/);
+  });
+
+  it.each([
+    ['the card number', '5105105105105100'],
+    ['the card number with blanks', '5105 1051 0510 5100'],
+    ['thirteen digits whatever separates them', '1-2-3-4-5-6-7-8-9-0-1-2-3'],
+    ['the security code', 'E987'],
+    ['a long text', 'K'.repeat(33)],
+  ])('leaves out a gateway code that holds %s', (_case, code) => {
     const { manager, onFailure, frame } = bridge();
     manager.pageLoaded(frame);
-    manager.requestToken(50, card);
-    manager.pageMessage(text);
-    const failure = onFailure.mock.calls[0][0];
-    expect(JSON.parse(failure.toString())).toEqual({ code: null, message: null, error: null, ...kept });
+    manager.requestToken(50, { ...card, number: '5105105105105100' });
+    manager.pageMessage(answer('1', { success: false, code }));
+    expect(JSON.parse(onFailure.mock.calls[0][0].toString())).toEqual({
+      code: null,
+      message: GATEWAY_FAILURE_MESSAGE,
+      error: null,
+    });
   });
 });

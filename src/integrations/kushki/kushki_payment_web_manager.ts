@@ -22,6 +22,7 @@ export class UnreadablePageMessage extends Error {
 }
 
 interface PendingRequest {
+  readonly id: string;
   readonly args: RequestTokenArguments;
   readonly card: PaymentCardModel;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -31,9 +32,10 @@ interface PendingRequest {
 /**
  * Turns a card into a one-time token through the hidden card page of one payment screen.
  *
- * One request at a time: only the pending request is answered, by the first answer that can be
- * read; an answer with nothing pending, a second answer and anything after `dispose` are dropped,
- * so a stray message can never start a second payment. A request made before the page has
+ * One request at a time: only the pending request is answered, by the first readable answer that
+ * carries its id; an answer with nothing pending, an answer to an earlier request (one that timed
+ * out, whose card the user may since have replaced), a second answer and anything after `dispose`
+ * are dropped, so a stray message can never start a payment. A request made before the page has
  * loaded waits for it; one without an answer after 30 s ends as a failure.
  */
 export class KushkiPaymentWebManager {
@@ -41,6 +43,7 @@ export class KushkiPaymentWebManager {
   private onToken?: (token: string) => void;
   private frame?: KushkiPageFrame;
   private pending?: PendingRequest;
+  private requestCount = 0;
   private disposed = false;
 
   constructor(
@@ -57,8 +60,11 @@ export class KushkiPaymentWebManager {
   /** Asks the page for a token; a request while another is pending, or after `dispose`, is ignored. */
   requestToken(amount: number, card: PaymentCardModel): void {
     if (this.disposed || this.pending) return;
+    this.requestCount += 1;
+    const id = String(this.requestCount);
     this.pending = {
-      args: requestTokenArguments(this.merchantId(), amount, card),
+      id,
+      args: requestTokenArguments(this.merchantId(), amount, card, id),
       card,
       timer: setTimeout(() => this.finish(new PaymentWebFailure('timeout')), this.timeoutMs),
       sent: false,
@@ -98,8 +104,8 @@ export class KushkiPaymentWebManager {
       ErrorReporter.captureException(new UnreadablePageMessage(text.length));
       return;
     }
-    if (!this.pending?.sent) return;
-    this.finish(answer.kind === 'token' ? answer.token : withoutCardData(answer.failure, this.pending.card));
+    if (!this.pending?.sent || answer.requestId !== this.pending.id) return;
+    this.finish(answer.kind === 'token' ? answer.token : reportable(answer.failure, this.pending.card));
   }
 
   private send(): void {
@@ -118,16 +124,22 @@ export class KushkiPaymentWebManager {
   }
 }
 
-// A gateway text that repeats the card number or security code is dropped before it can be reported.
-function withoutCardData(failure: PaymentWebFailure, card: PaymentCardModel): PaymentWebFailure {
+/** The one message of every gateway refusal: its own texts are the gateway's to word, and may hold anything. */
+export const GATEWAY_FAILURE_MESSAGE = 'The card gateway answered with a failure';
+
+// Gateway codes are short; thirteen digits or more could be a card number.
+const MAX_CODE_LENGTH = 32;
+const MAX_CODE_DIGITS = 12;
+
+// Only the gateway's code goes on, and only when it cannot be card data: a short text with too few
+// digits to be a card number, whatever separates them, that holds neither this card's number nor
+// its security code. Its message and error are free text and stay behind.
+function reportable(failure: PaymentWebFailure, card: PaymentCardModel): PaymentWebFailure {
+  const code = failure.code ?? '';
   const secrets = [card.number, card.cvv].filter((secret) => secret.length >= 3);
-  const clean = <T>(value: T): T | undefined => {
-    const text = typeof value === 'string' ? value : JSON.stringify(value ?? null);
-    return secrets.some((secret) => text.includes(secret)) ? undefined : value;
-  };
-  return new PaymentWebFailure(
-    clean(failure.code),
-    clean(failure.message || undefined),
-    clean(failure.error),
-  );
+  const safe =
+    code.length <= MAX_CODE_LENGTH &&
+    (code.match(/\d/g) ?? []).length <= MAX_CODE_DIGITS &&
+    !secrets.some((secret) => code.includes(secret));
+  return new PaymentWebFailure(safe && code !== '' ? code : undefined, GATEWAY_FAILURE_MESSAGE);
 }

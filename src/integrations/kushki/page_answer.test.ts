@@ -11,6 +11,13 @@ describe('reading one message of the card page', () => {
   });
 
   it.each([
+    ['a token', '{"success":true,"token":"tok_1","requestId":"3"}', 'token'],
+    ['a failure', '{"success":false,"code":"006","requestId":"3"}', 'failure'],
+  ])('%s names the request it answers', (_case, text, kind) => {
+    expect(readPageAnswer(text)).toMatchObject({ kind, requestId: '3' });
+  });
+
+  it.each([
     [
       'code and message, no error',
       '{"success":false,"code":"017","message":"Declinada"}',
@@ -39,6 +46,7 @@ describe('reading one message of the card page', () => {
     ['a token that is not text', '{"success":true,"token":42}'],
     ['a code that is a number', '{"success":false,"code":17}'],
     ['a message that is an object', '{"message":{"text":"x"}}'],
+    ['a request id that is a number', '{"success":true,"token":"tok_1","requestId":3}'],
     ['nothing', ''],
   ])('%s is unreadable', (_case, text) => {
     expect(readPageAnswer(text)).toEqual({ kind: 'unreadable' });

@@ -12,12 +12,12 @@ export const NATIVE_CONSOLE_SCRIPT =
 
 /**
  * Written into the page in the browser's sandboxed frame: the console goes to the parent window,
- * and a request is taken only from the parent, with exactly eight arguments.
+ * and a request is taken only from the parent, with exactly nine arguments (the card's and its id).
  */
 export const WEB_BRIDGE_SCRIPT =
   `(function(){var app=window.parent;var post=function(text){app.postMessage(text,'*');};` +
   `${consoleToApp('post')}` +
   `window.addEventListener('message',function(event){` +
   `if(event.source!==app||!event.data||!Array.isArray(event.data.requestToken))return;` +
-  `var args=event.data.requestToken;if(args.length!==8)return;` +
+  `var args=event.data.requestToken;if(args.length!==9)return;` +
   `window.requestToken.apply(null,args);});})();`;

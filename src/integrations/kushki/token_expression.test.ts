@@ -30,13 +30,18 @@ describe('the token request expression', () => {
     ['an emoji', 'Ana ⚽️🇲🇽'],
     ['a quote that would end a single-quoted literal', "D'Artagnan'); alert(1); ('"],
   ])('gives the page back %s unchanged in every text argument', (_case, hostile) => {
-    const args = requestTokenArguments(hostile, 50, {
-      holderName: hostile,
-      number: hostile,
-      cvv: hostile,
-      expiryMonth: hostile,
-      expiryYear: hostile,
-    });
+    const args = requestTokenArguments(
+      hostile,
+      50,
+      {
+        holderName: hostile,
+        number: hostile,
+        cvv: hostile,
+        expiryMonth: hostile,
+        expiryYear: hostile,
+      },
+      hostile,
+    );
     const expression = requestTokenExpression(args);
     expect(expression).not.toMatch(/[\u2028\u2029]/);
     expect(evaluated(expression)).toEqual([
@@ -48,17 +53,18 @@ describe('the token request expression', () => {
       hostile,
       hostile,
       hostile,
+      hostile,
     ]);
   });
 
-  it('is one call of eight arguments separated by single commas, the flag a bare false', () => {
-    expect(requestTokenExpression(requestTokenArguments('merchant-1', 149.5, card))).toBe(
-      'requestToken("merchant-1",false,"149.5","Ana García","4242424242424242","123","09","28")',
+  it('is one call of the card’s eight arguments and the request id, separated by single commas, the flag a bare false', () => {
+    expect(requestTokenExpression(requestTokenArguments('merchant-1', 149.5, card, '7'))).toBe(
+      'requestToken("merchant-1",false,"149.5","Ana García","4242424242424242","123","09","28","7")',
     );
   });
 
   it('sends an empty merchant id when none is configured', () => {
-    expect(evaluated(requestTokenExpression(requestTokenArguments('', 50, card)))[0]).toBe('');
+    expect(evaluated(requestTokenExpression(requestTokenArguments('', 50, card, '1')))[0]).toBe('');
   });
 
   it.each([

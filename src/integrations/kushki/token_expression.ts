@@ -1,6 +1,9 @@
 import type { PaymentCardModel } from './payment_card_model';
 
-/** The eight arguments of the page's `requestToken`, in its order. */
+/**
+ * The arguments of the page's `requestToken`, in its order: the card's eight, then the id of the
+ * request, which the page writes back into its answer.
+ */
 export type RequestTokenArguments = readonly [
   merchantId: string,
   inTestEnvironment: false,
@@ -10,6 +13,7 @@ export type RequestTokenArguments = readonly [
   cvv: string,
   expiryMonth: string,
   expiryYear: string,
+  requestId: string,
 ];
 
 /** The shortest text that reads back as the same number, whole numbers with ".0" (50 → "50.0"). */
@@ -22,6 +26,7 @@ export function requestTokenArguments(
   merchantId: string,
   amount: number,
   card: PaymentCardModel,
+  requestId: string,
 ): RequestTokenArguments {
   return [
     merchantId,
@@ -32,6 +37,7 @@ export function requestTokenArguments(
     card.cvv,
     card.expiryMonth,
     card.expiryYear,
+    requestId,
   ];
 }
 

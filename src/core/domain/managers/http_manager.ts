@@ -11,9 +11,17 @@ export type QueryParams = readonly (readonly [key: string, value: string | numbe
 
 export type JsonBody = Readonly<Record<string, unknown>> | readonly unknown[];
 
+/** Headers a call adds to those the manager sets itself (never the session's). */
+export type RequestHeaders = Readonly<Record<string, string>>;
+
 export interface HttpManager {
   get(url: string, queryParams?: QueryParams): Promise<HttpResponse>;
-  post(url: string, body?: JsonBody, queryParams?: QueryParams): Promise<HttpResponse>;
+  post(
+    url: string,
+    body?: JsonBody,
+    queryParams?: QueryParams,
+    headers?: RequestHeaders,
+  ): Promise<HttpResponse>;
   put(url: string, body?: JsonBody): Promise<HttpResponse>;
   delete(url: string): Promise<HttpResponse>;
   /**

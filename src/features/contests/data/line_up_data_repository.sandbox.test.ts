@@ -154,6 +154,7 @@ describe('line-ups against the sandbox', () => {
       lineUpId: `lu_${ANA}_ct_ligamx_clasico`,
       token,
       userId: ANA,
+      idempotencyKey: `key-${token}`,
     });
     await expect(all(pay)).rejects.toEqual(new PaymentFailure(code));
   });
@@ -162,15 +163,57 @@ describe('line-ups against the sandbox', () => {
     const session = await signIn(ANA);
     const repo = repository(session);
     const lineUpId = `lu_${ANA}_ct_ligamx_clasico`;
-    expect(await all(repo.payLineUp({ amount: 50, lineUpId, token: 'tok_ok 1', userId: ANA }))).toEqual([
-      true,
-    ]);
+    const payment = { amount: 50, lineUpId, token: 'tok_ok 1', userId: ANA, idempotencyKey: 'key-1' };
+    expect(await all(repo.payLineUp(payment))).toEqual([true]);
     expect((await one(repo.getLineUpById(lineUpId))).status).toBe(LineUpStatus.approved);
-    const payment = session.sandbox.state().requests.find((request) => request.rawUrl.includes('/pay'));
-    expect(payment?.rawUrl).toBe(`/api/engine/lineups/${lineUpId}/pay?token=tok_ok+1`);
-    expect(JSON.stringify(payment?.body)).toBe(
+    const sent = session.sandbox.state().requests.find((request) => request.rawUrl.includes('/pay'));
+    expect(sent?.rawUrl).toBe(`/api/engine/lineups/${lineUpId}/pay?token=tok_ok+1`);
+    expect(sent?.headers['idempotency-key']).toBe('key-1');
+    expect(JSON.stringify(sent?.body)).toBe(
       `{"userId":"${ANA}","amount":50,"currency":"MXN","description":"","metadata":{}}`,
     );
+  });
+
+  it.each([
+    ['a paid line-up', 'tok_ok', [true], 1],
+    ['a refused card', 'tok_insufficient_3004', new PaymentFailure(3004), 0],
+  ])(
+    'answers a repeated payment key with the first answer, for %s, and charges at most once',
+    async (_case, token, first, charged) => {
+      const session = await signIn(ANA);
+      const repo = repository(session);
+      const payment = {
+        amount: 50,
+        lineUpId: `lu_${ANA}_ct_ligamx_clasico`,
+        token,
+        userId: ANA,
+        idempotencyKey: 'key-r',
+      };
+      const outcome = async () => all(repo.payLineUp(payment)).catch((failure: unknown) => failure);
+      expect(await outcome()).toEqual(first);
+      expect(await outcome()).toEqual(first);
+      expect(session.sandbox.state().payments).toHaveLength(charged);
+    },
+  );
+
+  it('refuses a second payment of a paid line-up under another key, and a key reused for another payment', async () => {
+    const session = await signIn(ANA);
+    const repo = repository(session);
+    const payment = {
+      amount: 50,
+      lineUpId: `lu_${ANA}_ct_ligamx_clasico`,
+      token: 'tok_a',
+      userId: ANA,
+      idempotencyKey: 'key-a',
+    };
+    expect(await all(repo.payLineUp(payment))).toEqual([true]);
+    await expect(all(repo.payLineUp({ ...payment, idempotencyKey: 'key-b' }))).rejects.toEqual(
+      new ErrorCodeFailure(0),
+    );
+    await expect(all(repo.payLineUp({ ...payment, token: 'tok_b' }))).rejects.toEqual(
+      new ErrorCodeFailure(0),
+    );
+    expect(session.sandbox.state().payments.map((charge) => charge.token)).toEqual(['tok_a']);
   });
 
   it('refuses an amount other than the entry fee', async () => {
@@ -180,6 +223,7 @@ describe('line-ups against the sandbox', () => {
       lineUpId: `lu_${ANA}_ct_ligamx_clasico`,
       token: 't',
       userId: ANA,
+      idempotencyKey: 'key-5',
     });
     await expect(all(pay)).rejects.toEqual(new ErrorCodeFailure(0));
   });

@@ -53,13 +53,20 @@ describe('LineUpDataRepository requests', () => {
     [
       'a payment',
       (r: LineUpDataRepository) =>
-        r.payLineUp({ amount: 50, lineUpId: 'lu_1', token: 'tok a+b', userId: 'usr_1' }),
+        r.payLineUp({
+          amount: 50,
+          lineUpId: 'lu_1',
+          token: 'tok a+b',
+          userId: 'usr_1',
+          idempotencyKey: 'key-1',
+        }),
       null,
       {
         method: 'POST',
         url: 'https://api.example.test/engine/lineups/lu_1/pay',
         query: [['token', 'tok a+b']],
         body: '{"userId":"usr_1","amount":50,"currency":"MXN","description":"","metadata":{}}',
+        headers: { 'Idempotency-Key': 'key-1' },
       },
     ],
     [
@@ -140,18 +147,34 @@ describe('LineUpDataRepository requests', () => {
 
   it('emits true for any 2xx payment answer, whatever its body', async () => {
     const http = new RecordingHttpManager({ statusCode: 201, data: 'not json at all' });
-    const pay = repository(http).payLineUp({ amount: 50, lineUpId: 'lu_1', token: 't', userId: 'u' });
+    const pay = repository(http).payLineUp({
+      amount: 50,
+      lineUpId: 'lu_1',
+      token: 't',
+      userId: 'u',
+      idempotencyKey: 'k',
+    });
     expect(await all(pay)).toEqual([true]);
   });
 
   it('fails a refused payment with its code and no value', async () => {
     const http = new RecordingHttpManager(errorAnswer(402, 3004));
-    const pay = repository(http).payLineUp({ amount: 50, lineUpId: 'lu_1', token: 't', userId: 'u' });
+    const pay = repository(http).payLineUp({
+      amount: 50,
+      lineUpId: 'lu_1',
+      token: 't',
+      userId: 'u',
+      idempotencyKey: 'k',
+    });
     await expect(all(pay)).rejects.toEqual(new PaymentFailure(3004));
   });
 
   it.each([
-    ['pay', (r: LineUpDataRepository) => r.payLineUp({ amount: 50, lineUpId: '', token: 't', userId: 'u' })],
+    [
+      'pay',
+      (r: LineUpDataRepository) =>
+        r.payLineUp({ amount: 50, lineUpId: '', token: 't', userId: 'u', idempotencyKey: 'k' }),
+    ],
     ['update', (r: LineUpDataRepository) => r.updateLineUp({ ...save, lineUpId: '' })],
     ['read', (r: LineUpDataRepository) => r.getLineUpById('')],
     ['read statistics', (r: LineUpDataRepository) => r.getPlayerStats('pl_1', '')],

@@ -88,9 +88,12 @@ export class LineUpDataRepository extends Api implements LineUpRepository {
     return HttpManagerEx.handle(
       // The card token goes in the query, never in the body.
       () =>
-        this.httpManager.post(this.url(path`/engine/lineups/${params.lineUpId}/pay`), body, [
-          ['token', params.token],
-        ]),
+        this.httpManager.post(
+          this.url(path`/engine/lineups/${params.lineUpId}/pay`),
+          body,
+          [['token', params.token]],
+          { 'Idempotency-Key': params.idempotencyKey },
+        ),
       () => true,
     );
   }

@@ -5,8 +5,11 @@ import type { PositionType } from '../domain/constants/position_type';
 import type { LineUp } from '../domain/models/line_up';
 import type { PlayerPosition } from '../domain/models/player_position';
 import type { PlayerSelectable } from '../domain/models/player_selectable';
-import type { PayLineUpParams } from '../domain/repositories/line_up_repository';
-import { LineUpUsecasesImp, type SaveLineUpParams } from '../domain/usecases/line_up_usecases';
+import {
+  LineUpUsecasesImp,
+  type PaymentRequest,
+  type SaveLineUpParams,
+} from '../domain/usecases/line_up_usecases';
 import type { PaymentTracker } from '@/features/payment/presentation/contracts/payment_tracker';
 import type { LineUpController } from '../presentation/lineup/controller/line_up_controller';
 import type { LineUpTracker } from '../presentation/lineup/track/line_up_tracker';
@@ -15,17 +18,20 @@ import type { LineUpTracker } from '../presentation/lineup/track/line_up_tracker
 export function fakeUsecases() {
   const real = new LineUpUsecasesImp({} as never);
   const lineUps = new Subject<LineUp>();
+  const contestLineUps = new Subject<LineUp | undefined>();
   const saves: { params: SaveLineUpParams; answer: Subject<LineUp> }[] = [];
-  const payments: { params: PayLineUpParams; answer: Subject<boolean> }[] = [];
+  const payments: { params: PaymentRequest; answer: Subject<boolean> }[] = [];
   let players: () => Observable<PlayerPosition[]> = () => of([]);
   return {
     lineUps,
+    contestLineUps,
     saves,
     payments,
     answerPlayersWith(next: () => Observable<PlayerPosition[]>) {
       players = next;
     },
     getLineUp: jest.fn((_id: string) => lineUps.asObservable()),
+    getContestLineUp: jest.fn((_contestId: string, _userId: string) => contestLineUps.asObservable()),
     getPlayersPositions: jest.fn((_contestId: string, _position: string) => players()),
     buildPlayerModels: jest.fn(real.buildPlayerModels.bind(real)),
     saveLineUp: jest.fn((params: SaveLineUpParams) => {
@@ -33,7 +39,7 @@ export function fakeUsecases() {
       saves.push({ params, answer });
       return answer.asObservable();
     }),
-    payLineUp: jest.fn((params: PayLineUpParams) => {
+    payLineUp: jest.fn((params: PaymentRequest) => {
       const answer = new Subject<boolean>();
       payments.push({ params, answer });
       return answer.asObservable();

@@ -1,10 +1,17 @@
-import type { HttpManager, HttpResponse, JsonBody, QueryParams } from '@/core/domain/managers/http_manager';
+import type {
+  HttpManager,
+  HttpResponse,
+  JsonBody,
+  QueryParams,
+  RequestHeaders,
+} from '@/core/domain/managers/http_manager';
 
 export interface RecordedCall {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly url: string;
   readonly query?: QueryParams;
   readonly body?: JsonBody;
+  readonly headers?: RequestHeaders;
 }
 
 type Answer = HttpResponse | Error | ((call: RecordedCall) => HttpResponse | Error);
@@ -22,8 +29,12 @@ export class RecordingHttpManager implements HttpManager {
     return this.answer({ method: 'GET', url, query });
   }
 
-  post(url: string, body?: JsonBody, query?: QueryParams) {
-    return this.answer({ method: 'POST', url, body, query });
+  post(url: string, body?: JsonBody, query?: QueryParams, headers?: RequestHeaders) {
+    return this.answer(
+      headers === undefined
+        ? { method: 'POST', url, body, query }
+        : { method: 'POST', url, body, query, headers },
+    );
   }
 
   put(url: string, body?: JsonBody) {

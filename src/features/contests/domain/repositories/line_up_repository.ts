@@ -24,6 +24,11 @@ export interface PayLineUpParams {
   /** The one-time card token. */
   readonly token: string;
   readonly userId: string;
+  /**
+   * Sent as the "Idempotency-Key" header: one key per payment the user asked for, so a request
+   * repeated on the way (a browser or HTTP stack re-sending after a lost answer) charges once.
+   */
+  readonly idempotencyKey: string;
 }
 
 /** Line-ups and the players in them; every stream emits one value. */

@@ -116,3 +116,36 @@ describe('LineUpUsecasesImp.buildPlayerModels', () => {
     expect(await build([], 100)).toEqual([]);
   });
 });
+
+describe('LineUpUsecasesImp.payLineUp', () => {
+  it('gives every payment a key of its own', async () => {
+    const payLineUp = jest.fn(() => of(true));
+    const keys = ['key-1', 'key-2'];
+    const subject = new LineUpUsecasesImp(
+      { payLineUp } as unknown as LineUpRepository,
+      () => keys.shift() ?? '',
+    );
+    const request = { amount: 50, lineUpId: 'lu_1', token: 'tok_1', userId: 'usr_1' };
+    await all(subject.payLineUp(request));
+    await all(subject.payLineUp({ ...request, token: 'tok_2' }));
+    expect(payLineUp.mock.calls).toEqual([
+      [{ ...request, idempotencyKey: 'key-1' }],
+      [{ ...request, token: 'tok_2', idempotencyKey: 'key-2' }],
+    ]);
+  });
+});
+
+describe('LineUpUsecasesImp.getContestLineUp', () => {
+  it.each([
+    ['the user has one there', ['ct_2', 'ct_1'], 'ct_1'],
+    ['the user has none there', ['ct_2'], undefined],
+  ])('finds the line-up of the contest among the user’s when %s', async (_case, contests, found) => {
+    const getLineups = jest.fn(() =>
+      of(contests.map((contestId) => ({ ...saved, id: `lu_${contestId}`, contestId }))),
+    );
+    const subject = new LineUpUsecasesImp({ getLineups } as unknown as LineUpRepository);
+    const [lineUp] = await all(subject.getContestLineUp('ct_1', 'usr_1'));
+    expect(lineUp?.contestId).toBe(found);
+    expect(getLineups.mock.calls).toEqual([['usr_1']]);
+  });
+});

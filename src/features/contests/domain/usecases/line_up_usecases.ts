@@ -1,6 +1,8 @@
 import { defer, type Observable, of } from 'rxjs';
+import { map } from 'rxjs/operators';
 
 import { token } from '@/di/service_locator';
+import { randomUuid } from '@/integrations/random_values/random_uuid';
 import { getPositionTypeFromString } from '../constants/position_type';
 import type { LineUp } from '../models/line_up';
 import type { PlayerPosition } from '../models/player_position';
@@ -24,14 +26,20 @@ export interface SaveLineUpParams {
   readonly userId: string;
 }
 
+/** One payment the user asked for; the use case gives it its own idempotency key. */
+export type PaymentRequest = Omit<PayLineUpParams, 'idempotencyKey'>;
+
 export interface LineUpUsecases {
   getLineUp(lineUpId: string): Observable<LineUp>;
+  /** The user's line-up of the contest, or undefined when the user has none there. */
+  getContestLineUp(contestId: string, userId: string): Observable<LineUp | undefined>;
   /** Completes without a value when the server has no players for the pair. */
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPosition[]>;
   getPlayerStats(playerId: string, seasonId: string): Observable<PlayerStats>;
   getSeasons(leagueId: string): Observable<Season[]>;
   saveLineUp(params: SaveLineUpParams): Observable<LineUp>;
-  payLineUp(params: PayLineUpParams): Observable<boolean>;
+  /** Every call is a new payment with a key of its own; a re-subscription sends that same key. */
+  payLineUp(params: PaymentRequest): Observable<boolean>;
   buildPlayerModels(
     selectedPlayers: readonly PlayerSelectable[],
     playerPositions: readonly PlayerPosition[],
@@ -42,10 +50,19 @@ export interface LineUpUsecases {
 export const LineUpUsecases = token<LineUpUsecases>('LineUpUsecases');
 
 export class LineUpUsecasesImp implements LineUpUsecases {
-  constructor(private readonly repository: LineUpRepository) {}
+  constructor(
+    private readonly repository: LineUpRepository,
+    private readonly newPaymentKey: () => string = randomUuid,
+  ) {}
 
   getLineUp(lineUpId: string): Observable<LineUp> {
     return this.repository.getLineUpById(lineUpId);
+  }
+
+  getContestLineUp(contestId: string, userId: string): Observable<LineUp | undefined> {
+    return this.repository
+      .getLineups(userId)
+      .pipe(map((lineUps) => lineUps.find((lineUp) => lineUp.contestId === contestId)));
   }
 
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPosition[]> {
@@ -69,8 +86,8 @@ export class LineUpUsecasesImp implements LineUpUsecases {
       : this.repository.createLineUp({ configuration, contestId, name, players, userId });
   }
 
-  payLineUp(params: PayLineUpParams): Observable<boolean> {
-    return this.repository.payLineUp(params);
+  payLineUp(params: PaymentRequest): Observable<boolean> {
+    return this.repository.payLineUp({ ...params, idempotencyKey: this.newPaymentKey() });
   }
 
   buildPlayerModels(

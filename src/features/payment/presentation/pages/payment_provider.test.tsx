@@ -77,10 +77,10 @@ describe('PaymentProvider', () => {
     expect(webView.props.injectedScripts).toEqual([]);
     await act(async () => webView.props.onLoadEnd());
     expect(webView.props.injectedScripts).toEqual([
-      'requestToken("merchant-1",false,"50.0","O\\"Brien","4242424242424242","123","12","99");true;',
+      'requestToken("merchant-1",false,"50.0","O\\"Brien","4242424242424242","123","12","99","1");true;',
     ]);
     await act(async () =>
-      webView.props.onMessage({ nativeEvent: { data: '{"success":true,"token":"tok_1"}' } }),
+      webView.props.onMessage({ nativeEvent: { data: '{"success":true,"token":"tok_1","requestId":"1"}' } }),
     );
     expect(given.paymentTokenEvent).toHaveBeenCalledWith(true);
     expect(given.paymentStep).toHaveBeenCalledWith(mockNavigation, expect.anything(), 'tok_1');
@@ -93,7 +93,7 @@ describe('PaymentProvider', () => {
     await payWithCard();
     const { onMessage } = webView.props;
     await screen.unmount();
-    onMessage({ nativeEvent: { data: '{"success":true,"token":"tok_late"}' } });
+    onMessage({ nativeEvent: { data: '{"success":true,"token":"tok_late","requestId":"1"}' } });
     expect(given.paymentStep).not.toHaveBeenCalled();
     expect(given.paymentTokenEvent).not.toHaveBeenCalled();
   });

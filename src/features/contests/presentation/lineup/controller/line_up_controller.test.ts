@@ -2,6 +2,7 @@ import { EMPTY, of, Subject, throwError } from 'rxjs';
 
 import {
   ErrorCodeFailure,
+  HttpFailure,
   NetworkConnectionFailure,
   PaymentFailure,
   UnauthorizedFailure,
@@ -473,8 +474,105 @@ describe('LineUpController saving', () => {
     controller.saveLineup(callbacks);
     const failure = new ErrorCodeFailure(2002);
     usecases.saves[0].answer.error(failure);
+    usecases.contestLineUps.next(undefined);
     expect(callbacks.onError).toHaveBeenCalledWith(failure);
     expect(controller.state.equals(before)).toBe(true);
+  });
+
+  const serverDown = new HttpFailure(503, undefined);
+  const serverError = new ErrorCodeFailure(0, new HttpFailure(500, { statusCode: 500, message: 'x' }));
+  const asSent = lineUpFixture({ id: 'lu_new', configuration: '433' });
+  const another = lineUpFixture({ id: 'lu_other', configuration: '442', name: 'De otro día' });
+
+  // A new line-up's save answer is lost; the re-read is the user's line-up of the contest.
+  it.each<[string, Error, LineUp | undefined | Error, 'saved' | 'failed']>([
+    [
+      'a lost answer of a save that went through goes on with it',
+      new NetworkConnectionFailure(),
+      asSent,
+      'saved',
+    ],
+    ['a 503 without a body of a save that went through goes on with it', serverDown, asSent, 'saved'],
+    ['a server error of a save that went through goes on with it', serverError, asSent, 'saved'],
+    [
+      'the refusal of a second line-up, after a request sent again whose first went through, goes on with it',
+      new ErrorCodeFailure(0, new HttpFailure(400, { statusCode: 400, message: 'already has a line-up' })),
+      asSent,
+      'saved',
+    ],
+    ['a refusal that saved nothing is its failure', new ErrorCodeFailure(2003), undefined, 'failed'],
+    [
+      'a lost answer of a save that did not go through is its failure',
+      new NetworkConnectionFailure(),
+      undefined,
+      'failed',
+    ],
+    [
+      'a lost answer whose re-read fails too is its failure',
+      new NetworkConnectionFailure(),
+      serverDown,
+      'failed',
+    ],
+  ])('%s', (_, failure, reread, outcome) => {
+    const { controller, usecases } = readyToSave();
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    usecases.saves[0].answer.error(failure);
+    expect(usecases.getContestLineUp.mock.calls).toEqual([['ct_1', 'usr_ana']]);
+    if (reread instanceof Error) usecases.contestLineUps.error(reread);
+    else usecases.contestLineUps.next(reread);
+    expect(callbacks.onSaved).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(callbacks.onError.mock.calls).toEqual(outcome === 'failed' ? [[failure]] : []);
+    expect(controller.state.lineUpId).toBe(outcome === 'saved' ? 'lu_new' : undefined);
+    expect(controller.state.isButtonLoading).toBe(false);
+  });
+
+  it('after a lost answer that found another line-up of the user there, shows the failure and updates that one next', () => {
+    const { controller, usecases } = readyToSave();
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    const lost = new NetworkConnectionFailure();
+    usecases.saves[0].answer.error(lost);
+    usecases.contestLineUps.next(another);
+    expect(callbacks.onError.mock.calls).toEqual([[lost]]);
+    expect(callbacks.onSaved).not.toHaveBeenCalled();
+    controller.saveLineup(saveCallbacks());
+    expect(usecases.saves[1].params.lineUpId).toBe('lu_other');
+  });
+
+  it('reads an edited line-up again by its id after a lost answer, and goes on when it holds the edit', () => {
+    const { controller, usecases } = readyToSave('lu_1', '433');
+    controller.updateName('Otro nombre');
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    usecases.saves[0].answer.error(new NetworkConnectionFailure());
+    expect(usecases.getLineUp.mock.calls.at(-1)).toEqual(['lu_1']);
+    expect(usecases.getContestLineUp).not.toHaveBeenCalled();
+    usecases.lineUps.next(lineUpFixture({ id: 'lu_1', configuration: '433', name: 'Otro nombre' }));
+    expect(callbacks.onSaved).toHaveBeenCalledTimes(1);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an update refused by the back end',
+      'lu_1',
+      new ErrorCodeFailure(2003, new HttpFailure(400, { errorCode: 2003 })),
+    ],
+    ['an update refused without a body', 'lu_1', new HttpFailure(400, undefined)],
+    ['an update refused by a card code', 'lu_1', new PaymentFailure(3001)],
+    ['an update with a refused session', 'lu_1', new UnauthorizedFailure()],
+    ['a new line-up with a refused session', undefined, new UnauthorizedFailure()],
+  ])('does not read the line-up again after %s', (_, lineUpId, failure) => {
+    const { controller, usecases } = readyToSave(lineUpId, '433');
+    controller.updateName('Otro nombre');
+    const reads = usecases.getLineUp.mock.calls.length;
+    const callbacks = saveCallbacks();
+    controller.saveLineup(callbacks);
+    usecases.saves[0].answer.error(failure);
+    expect(usecases.getContestLineUp).not.toHaveBeenCalled();
+    expect(usecases.getLineUp).toHaveBeenCalledTimes(reads);
+    expect(callbacks.onError.mock.calls).toEqual([[failure]]);
   });
 });
 
@@ -614,6 +712,61 @@ describe('LineUpController road to payment', () => {
     expect(callbacks.onError.mock.calls).toEqual(outcome === 'failed' ? [[failure]] : []);
     expect(tracker.paymentEvent.mock.calls).toEqual([[50, outcome === 'paid']]);
     expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
+  });
+
+  // The user left the first card screen while its payment was on the way and paid from a new one.
+  it.each<[string, (usecases: ReturnType<typeof fakeUsecases>) => void, string[], string]>([
+    [
+      'the first went through: the new screen has its success',
+      (u) => u.payments[0].answer.next(true),
+      ['tok_a'],
+      'paid',
+    ],
+    [
+      'the first was refused: the new card is paid next',
+      (u) => u.payments[0].answer.error(new PaymentFailure(3004)),
+      ['tok_a', 'tok_b'],
+      'waiting',
+    ],
+    [
+      'the first answer was lost but it went through: the new screen has its success',
+      (u) => {
+        u.payments[0].answer.error(lost);
+        approvedAgain(u);
+      },
+      ['tok_a'],
+      'paid',
+    ],
+  ])('a second payment waits for the first: %s', (_, firstEnds, paidWith, outcome) => {
+    const { controller, usecases } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
+    const first = { onError: jest.fn(), onSuccess: jest.fn() };
+    const second = { onError: jest.fn(), onSuccess: jest.fn() };
+    controller.processPayment(first, 'tok_a');
+    controller.processPayment(second, 'tok_b');
+    expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
+    firstEnds(usecases);
+    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(paidWith);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onError).not.toHaveBeenCalled();
+    expect(second.onSuccess.mock.calls).toEqual(outcome === 'paid' ? [[false]] : []);
+    expect(second.onError).not.toHaveBeenCalled();
+  });
+
+  it('hands the failure of the waiting payment to the new screen, and then takes the next payment', () => {
+    const { controller, usecases, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
+    const second = { onError: jest.fn(), onSuccess: jest.fn() };
+    controller.processPayment({ onError: jest.fn(), onSuccess: jest.fn() }, 'tok_a');
+    controller.processPayment(second, 'tok_b');
+    usecases.payments[0].answer.error(new PaymentFailure(3001));
+    const refused = new PaymentFailure(3004);
+    usecases.payments[1].answer.error(refused);
+    expect(second.onError.mock.calls).toEqual([[refused]]);
+    expect(tracker.paymentEvent.mock.calls).toEqual([
+      [50, false],
+      [50, false],
+    ]);
+    controller.processPayment(second, 'tok_c');
+    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(['tok_a', 'tok_b', 'tok_c']);
   });
 });
 

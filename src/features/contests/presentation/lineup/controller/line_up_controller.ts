@@ -11,7 +11,13 @@ import {
 
 import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
-import { PaymentFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
+import {
+  ErrorCodeFailure,
+  HttpFailure,
+  MissingAccountConfirmationFailure,
+  PaymentFailure,
+  UnauthorizedFailure,
+} from '@/core/domain/failures/failures';
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { UserModelEx, type UserModel } from '@/features/users/domain/models/user_model';
@@ -22,14 +28,14 @@ import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import { PlayerSelectable } from '../../../domain/models/player_selectable';
-import type { LineUpUsecases } from '../../../domain/usecases/line_up_usecases';
+import type { LineUpUsecases, SaveLineUpParams } from '../../../domain/usecases/line_up_usecases';
 import { LineUpIncompleteFailure } from '../lineup_incomplete_failure';
 import type { LineUpTracker } from '../track/line_up_tracker';
 import { LineUpState, LineUpStateEx, type Slot } from './line_up_state';
 
 export type LineUpControllerUsecases = Pick<
   LineUpUsecases,
-  'getLineUp' | 'getPlayersPositions' | 'buildPlayerModels' | 'saveLineUp' | 'payLineUp'
+  'getLineUp' | 'getContestLineUp' | 'getPlayersPositions' | 'buildPlayerModels' | 'saveLineUp' | 'payLineUp'
 >;
 
 export type LineUpFlags = Pick<FeatureFlags, 'paymentWithKushki' | 'showSavedCards'>;
@@ -84,6 +90,33 @@ const isEmpty = (slot: Slot) => slot === undefined;
 const mayHaveCharged = (failure: Failure) =>
   !(failure instanceof PaymentFailure || failure instanceof UnauthorizedFailure);
 
+// A refused session saved nothing. An update is refused by a 4xx answer; after anything else (a
+// lost answer, a time-out, a server error) it may have gone through. So may a create, whatever its
+// answer: an HTTP stack that sends a request again after a lost answer gets the refusal of a second
+// line-up in the contest, made by the first.
+function mayHaveSaved(failure: Failure, creating: boolean): boolean {
+  const refusedSession =
+    failure instanceof UnauthorizedFailure || failure instanceof MissingAccountConfirmationFailure;
+  if (refusedSession) return false;
+  if (creating) return true;
+  const status = (answer: unknown) => (answer instanceof HttpFailure ? answer.statusCode : undefined) ?? 0;
+  if (failure instanceof ErrorCodeFailure) return status(failure.stacktrace) >= 500;
+  if (failure instanceof HttpFailure) return status(failure) < 400 || status(failure) >= 500;
+  return !(failure instanceof PaymentFailure);
+}
+
+const sortedIds = (ids: readonly string[]) => [...ids].sort();
+
+// The saved line-up holds what this save sent: its name, its formation and its players.
+function holdsSave(lineUp: LineUp, save: SaveLineUpParams): boolean {
+  const sent = [save.goalkeeper, ...save.defenders, ...save.midfielders, ...save.forwards];
+  return (
+    lineUp.name === save.name &&
+    lineUp.configuration === save.configuration &&
+    sortedIds(lineUp.playerPositions.map((player) => player.id)).join() === sortedIds(sent).join()
+  );
+}
+
 /** A growing line keeps every slot where it is; a shrinking one moves its players forward. */
 export function resizeLine(line: readonly Slot[], count: number): Slot[] {
   if (line.length === count) return [...line];
@@ -128,6 +161,9 @@ export class LineUpController extends StateHolder<LineUpState> {
   /** The formation keys in the picker's order. */
   readonly lineUpStrategies: readonly string[] = [...lineUpStrategyOptions.keys()];
   private runningLoads = 0;
+  private paymentInFlight = false;
+  private paymentCallbacks?: ProcessPaymentCallbacks;
+  private waitingToken?: string;
   private failureListener?: FailureListener;
   private readonly unheardFailures: Failure[] = [];
 
@@ -269,20 +305,28 @@ export class LineUpController extends StateHolder<LineUpState> {
     }
     this.emit(state.copyWith({ isButtonLoading: true }));
     const ids = (line: readonly Slot[]) => line.map((slot) => slot?.id ?? '');
+    const save: SaveLineUpParams = {
+      configuration: state.lineUpStrategy.toString(),
+      contestId: state.contest.id,
+      goalkeeper: state.goalKeeper?.id ?? '',
+      defenders: ids(state.defenses),
+      midfielders: ids(state.middles),
+      forwards: ids(state.forwards),
+      lineUpId: state.lineUpId,
+      name: state.name,
+      userId: state.userId,
+    };
     this.register(
       this.usecases
-        .saveLineUp({
-          configuration: state.lineUpStrategy.toString(),
-          contestId: state.contest.id,
-          goalkeeper: state.goalKeeper?.id ?? '',
-          defenders: ids(state.defenses),
-          midfielders: ids(state.middles),
-          forwards: ids(state.forwards),
-          lineUpId: state.lineUpId,
-          name: state.name,
-          userId: state.userId,
-        })
-        .pipe(finalize(() => this.emit(this.state.copyWith({ isButtonLoading: false }))))
+        .saveLineUp(save)
+        .pipe(
+          catchError((failure: Failure) =>
+            mayHaveSaved(failure, !hasText(save.lineUpId))
+              ? this.findSaved(save, failure)
+              : throwError(() => failure),
+          ),
+          finalize(() => this.emit(this.state.copyWith({ isButtonLoading: false }))),
+        )
         .subscribe({
           next: (saved) => {
             const editedExisting = hasText(this.state.lineUpId);
@@ -337,11 +381,71 @@ export class LineUpController extends StateHolder<LineUpState> {
    * a time-out, a server error) may still have charged the card, so the line-up is read again
    * first: when it is approved the payment went through and ends as a success, and the user is
    * never offered a retry that would pay twice.
+   *
+   * One payment at a time: a payment asked for while another is on its way (the user left the
+   * card screen and paid again from a new one) waits for it. Its outcome goes to the newest
+   * callbacks, those of the screen the user is on: a success is theirs, and after a failure the
+   * waiting token is paid. An earlier screen's callbacks are never called once a newer one asked.
    */
-  processPayment({ onError, onSuccess }: ProcessPaymentCallbacks, token: string): void {
+  processPayment(callbacks: ProcessPaymentCallbacks, token: string): void {
+    this.paymentCallbacks = callbacks;
+    if (this.paymentInFlight) {
+      this.waitingToken = token;
+      return;
+    }
+    this.pay(token);
+  }
+
+  /** Leaving would lose edits; while the saved line-up has not loaded there are none. */
+  shouldAskBeforeLeave(): boolean {
+    const state = this.state;
+    return state.somethingChanged && LineUpStateEx.canEdit(state);
+  }
+
+  onPlayersListScreen(): void {
+    this.tracker.onPlayersListScreen(this.hasLineUp(), this.status());
+  }
+
+  onQuitDialog(): void {
+    this.tracker.onQuitScreen(this.hasLineUp(), this.status());
+  }
+
+  onFormationsScreen(): void {
+    this.tracker.onFormationsScreen(this.hasLineUp(), this.status());
+  }
+
+  /**
+   * After a save that may have gone through (its answer lost, timed out, a server error) the
+   * contest's line-up is read again: when it holds what was sent the save went through, and the
+   * road goes on with it (a second create would be refused, as the user already has a line-up
+   * there). Any other line-up of the user there is the one a next save updates. Otherwise the
+   * save's own failure stands.
+   */
+  private findSaved(save: SaveLineUpParams, failure: Failure): Observable<LineUp> {
+    const { contestId, lineUpId, userId } = save;
+    const reread = hasText(lineUpId)
+      ? this.usecases.getLineUp(lineUpId)
+      : this.usecases.getContestLineUp(contestId, userId);
+    return reread.pipe(
+      take(1),
+      catchError(() => throwError(() => failure)),
+      map((found) => {
+        if (found && holdsSave(found, save)) return found;
+        if (found) this.emit(this.state.copyWith({ lineUpId: found.id, lineUp: found }));
+        throw failure;
+      }),
+    );
+  }
+
+  private pay(token: string): void {
     const { contest, lineUp, userId } = this.state;
     const fee = contest.entryFee;
     const lineUpId = lineUp?.id ?? '';
+    this.paymentInFlight = true;
+    const settle = () => {
+      this.paymentInFlight = false;
+      return this.paymentCallbacks;
+    };
     this.register(
       this.usecases
         .payLineUp({ amount: fee, lineUpId, token, userId })
@@ -362,33 +466,21 @@ export class LineUpController extends StateHolder<LineUpState> {
         )
         .subscribe({
           next: () => {
+            const callbacks = settle();
+            this.waitingToken = undefined;
             this.tracker.paymentEvent(fee, true);
-            onSuccess(this.state.userHasClabe);
+            callbacks?.onSuccess(this.state.userHasClabe);
           },
           error: (failure: Failure) => {
+            const callbacks = settle();
             this.tracker.paymentEvent(fee, false);
-            onError(failure);
+            const waiting = this.waitingToken;
+            this.waitingToken = undefined;
+            if (waiting === undefined) callbacks?.onError(failure);
+            else this.pay(waiting);
           },
         }),
     );
-  }
-
-  /** Leaving would lose edits; while the saved line-up has not loaded there are none. */
-  shouldAskBeforeLeave(): boolean {
-    const state = this.state;
-    return state.somethingChanged && LineUpStateEx.canEdit(state);
-  }
-
-  onPlayersListScreen(): void {
-    this.tracker.onPlayersListScreen(this.hasLineUp(), this.status());
-  }
-
-  onQuitDialog(): void {
-    this.tracker.onQuitScreen(this.hasLineUp(), this.status());
-  }
-
-  onFormationsScreen(): void {
-    this.tracker.onFormationsScreen(this.hasLineUp(), this.status());
   }
 
   // Parsed and flagged first, applied in one state: a failure anywhere leaves the builder as it was.
