@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
-import { callsTo, sentRequests, waitUntilSettledOnScreen } from './journeys';
+import { callsTo, sentRequests, typeInto, waitUntilSettledOnScreen } from './journeys';
 
 const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
 const LUIS = { email: 'luis.hernandez@example.com', password: 'Porteria#9' };
@@ -169,6 +169,32 @@ describe('signing up in the classic design', () => {
     assert.equal(await page.getByTestId('forgotPasswordPage').count(), 0);
     await logIn(page, 'ana.garcia@example.com', 'Portero2027');
     await page.getByTestId('homePage').waitFor();
+    await context.close();
+  });
+
+  it("moves down the form with the keyboard's next key, field by field", async () => {
+    const { page, context } = await startApp({ viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await page.getByTestId('signUpPage').waitFor();
+    await typeInto(page, 'emailTextField', SOFIA.email);
+    for (const [next, text] of [
+      ['usernamesTextField', SOFIA.username],
+      ['passwordTextField', SOFIA.password],
+      ['passwordConfirmationTextField', SOFIA.password],
+    ]) {
+      // The "next" key is Enter on the web.
+      await page.keyboard.press('Enter');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), next);
+      await page.keyboard.type(text);
+    }
+    assert.deepEqual(
+      await Promise.all(
+        ['emailTextField', 'usernamesTextField', 'passwordTextField', 'passwordConfirmationTextField'].map(
+          (id) => page.getByTestId(id).inputValue(),
+        ),
+      ),
+      [SOFIA.email, SOFIA.username, SOFIA.password, SOFIA.password],
+    );
     await context.close();
   });
 });
