@@ -15,6 +15,7 @@ import {
   startHarness,
 } from './harness';
 import {
+  animationsEnded,
   callsTo,
   isOnScreen,
   openSignedIn,
@@ -23,7 +24,7 @@ import {
   tapAfterSwiping,
   typeInto,
 } from './journeys';
-import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
+import { ANA_UNPAID, mainButton, openBuilder, openSlot } from './line_up_steps';
 const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
 
 /** Nothing on the screen is wider than the phone (a wide element would widen the whole page). */
@@ -170,6 +171,47 @@ describe('pages taller than the phone, by touch', () => {
       await page.getByTestId('kycPage').waitFor();
       await swipeUntilReachable(page, page.getByTestId('kycVerifyButton'));
       await screenshot(page, `touch-age-check-${size}`);
+      await close();
+    });
+
+    it(`shows player detail's back arrow and its button without scrolling at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ viewport });
+      await openBuilder(page, 'ct_premier_matchweek');
+      await openSlot(page, 'goalkeeper', 0);
+      await page.locator('[data-testid^="playerItem-"]').first().tap();
+      await page.getByTestId('playerDetailPage').waitFor();
+      await page.getByTestId('bottomSheetBarrier').waitFor({ state: 'detached' });
+      await page.getByTestId('playerDetailLoading').waitFor({ state: 'detached' });
+      for (const testId of ['appBarImageBack', 'playerDetailButton']) {
+        assert.ok(await isOnScreen(page, testId), `${testId} is on screen`);
+      }
+      await screenshot(page, `touch-player-detail-${size}`);
+      await page.getByTestId('appBarImageBack').tap();
+      await page.getByTestId('playerDetailPage').waitFor({ state: 'detached' });
+      await page.getByTestId('lineUpPage').waitFor();
+      await close();
+    });
+
+    it(`shows the deposit dialog's concept without scrolling inside it at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ viewport });
+      await openBuilder(page, ANA_UNPAID.contest);
+      await tapAfterSwiping(page, mainButton(page));
+      const dialog = page.getByTestId('congratsAlertDialog');
+      await dialog.getByText('anagol', { exact: true }).waitFor();
+      await animationsEnded(page);
+      assert.ok(await isOnScreen(page, 'congratsAlertConcept'), 'the concept is on screen');
+      const concept = await page.getByTestId('congratsAlertConcept').boundingBox();
+      const accept = await page.getByTestId('congratsAlertAccept').boundingBox();
+      const content = await page.getByTestId('congratsAlertContent').boundingBox();
+      assert.ok(concept && accept && content);
+      assert.ok(
+        concept.y + concept.height <= content.y + content.height,
+        'nothing of the concept is cut off',
+      );
+      assert.ok(concept.y + concept.height <= accept.y, 'the concept stands above "Aceptar"');
+      await screenshot(page, `touch-deposit-dialog-${size}`);
       await close();
     });
   }
