@@ -5,6 +5,7 @@ import { brandFont } from '@/core/presentation/styles/fonts';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { useLocalizations } from '@/intl/localizations_context';
 import { completeDepositInstructions } from '@/intl/text_completion';
+import { useDialogBack } from '@/shell/routes/dialog_back';
 import { BrandTheme } from '@/shell/ui/brand_theme';
 import { useCardFormat } from '../contests/widgets/card/card_format';
 
@@ -41,6 +42,8 @@ interface Props {
 export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
   const texts = useLocalizations().lineUp.congrats;
   const { money } = useCardFormat();
+  // No back takes it away, the browser's neither: only "Aceptar" closes it.
+  useDialogBack(undefined);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.barrier}>
