@@ -161,8 +161,7 @@ export function MyAccountPage({ controller }: { readonly controller: MyAccountCo
 }
 
 const styles = StyleSheet.create({
-  // Filled rather than grown, so the list scrolls inside the screen on the web too.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 20 },
   headerTexts: { flex: 1, minWidth: 0, gap: 2 },
   email: { color: AppColors.secondaryText },

@@ -106,7 +106,7 @@ export function PlayerDetailPage({ controller, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   title: { alignItems: 'center', gap: 8, paddingVertical: 8, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
