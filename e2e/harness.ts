@@ -52,6 +52,7 @@ export interface PhoneSize {
 
 export const TALL_PHONE: PhoneSize = { width: 390, height: 844 };
 export const SHORT_PHONE: PhoneSize = { width: 375, height: 667 };
+export const SMALLEST_PHONE: PhoneSize = { width: 320, height: 568 };
 
 /** A fresh phone-sized browser profile with touch, in the given language. */
 export async function openPhone(locale = 'es-MX', viewport: PhoneSize = TALL_PHONE): Promise<Phone> {

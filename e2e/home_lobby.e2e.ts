@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, type PhoneSize, screenshot, SHORT_PHONE, startHarness, TALL_PHONE } from './harness';
-import { openSignedIn, type SentRequest, sentRequests, targetSize } from './journeys';
+import { dragByTouch, openSignedIn, type SentRequest, sentRequests, targetSize } from './journeys';
 
 const contestCalls = async () =>
   (await sentRequests()).filter(
@@ -27,26 +27,13 @@ const cursorOf = (request: SentRequest) =>
 
 const card = (page: Page, id: string) => page.getByTestId(`contestCard-${id}`);
 
-/**
- * A finger's pull through the browser's own input pipeline, as a phone sends it: the
- * browser may take the touch for scrolling, cancel the pointer and send no pointerup.
- * `whilePulling` looks at the screen before the finger lets go.
- */
+/** A finger's pull down the lobby; `whilePulling` looks at the screen before the finger lets go. */
 async function pullByTouch(page: Page, whilePulling?: () => Promise<void>): Promise<void> {
   const box = await page.getByTestId('pullToRefresh').boundingBox();
   assert.ok(box);
-  const cdp = await page.context().newCDPSession(page);
   const x = Math.round(box.x + box.width / 2);
-  let y = Math.round(box.y + 30);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 0; step < 12; step++) {
-    y += 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await whilePulling?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const y = Math.round(box.y + 30);
+  await dragByTouch(page, { x, y }, { x, y: y + 120 }, whilePulling);
 }
 
 /** The pull shows as it happens: the indicator has come down and is fully drawn. */

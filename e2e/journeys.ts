@@ -117,3 +117,77 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator): P
   }
   await target.scrollIntoViewIfNeeded();
 }
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A finger's drag through the browser's own input pipeline, as a phone sends it: the browser may
+ * take the touch for scrolling, cancel the pointer and send no pointerup. `whileHolding` looks at
+ * the screen before the finger lets go.
+ */
+export async function dragByTouch(
+  page: Page,
+  from: Point,
+  to: Point,
+  whileHolding?: () => Promise<void>,
+): Promise<void> {
+  const steps = 12;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => ({
+    x: Math.round(from.x + ((to.x - from.x) * step) / steps),
+    y: Math.round(from.y + ((to.y - from.y) * step) / steps),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    await page.waitForTimeout(16);
+  }
+  await whileHolding?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether a finger on the element's centre lands on the element itself, nothing lying over it. */
+async function takesTapAtCentre(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return target.evaluate((element, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  }, centre);
+}
+
+/**
+ * Swipes the screen up by touch until the whole element is on screen and a finger on it would hit
+ * it (locator.tap() would scroll by script, which a page the finger cannot scroll still allows).
+ */
+export async function swipeUntilReachable(page: Page, target: Locator): Promise<void> {
+  const screen = page.viewportSize();
+  if (!screen) throw new Error('the phone has no screen size');
+  const x = Math.round(screen.width / 2);
+  for (let swipe = 0; swipe < 12; swipe++) {
+    const box = await target.boundingBox();
+    const whole = box !== null && box.y >= 0 && box.y + box.height <= screen.height + 0.5;
+    if (whole && (await takesTapAtCentre(page, target))) return;
+    await dragByTouch(
+      page,
+      { x, y: Math.round(screen.height * 0.7) },
+      { x, y: Math.round(screen.height * 0.3) },
+    );
+    // Let the fling come to rest before looking again.
+    await page.waitForTimeout(300);
+  }
+  throw new Error('the element never came within reach of a finger');
+}
+
+/** Reaches the element by swiping, then taps it with a finger where it lies. */
+export async function tapAfterSwiping(page: Page, target: Locator): Promise<void> {
+  await swipeUntilReachable(page, target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element went away');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { control, SHORT_PHONE, screenshot, startHarness } from './harness';
+import { control, SHORT_PHONE, SMALLEST_PHONE, screenshot, startHarness } from './harness';
 import { callsTo, openSignedIn, sentRequests } from './journeys';
 import {
   ANA_UNPAID,
@@ -255,7 +255,7 @@ describe('the line-up builder', () => {
 
   for (const [name, viewport] of [
     ['short', SHORT_PHONE],
-    ['smallest', { width: 320, height: 568 }],
+    ['smallest', SMALLEST_PHONE],
   ] as const) {
     it(`fits a ${name} phone, its button reachable by scrolling`, async () => {
       await control('POST', '/reset');

@@ -17,6 +17,8 @@ import './contest_information.e2e';
 import './sign_up.e2e';
 import './short_phones.e2e';
 import './account.e2e';
+import './external_links.e2e';
+import './back_key.e2e';
 import './line_up.e2e';
 
 after(async () => {

@@ -3,10 +3,28 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE } from './harness';
-import { isOnScreen, openSignedIn } from './journeys';
-
-const SMALLEST_PHONE: PhoneSize = { width: 320, height: 568 };
+import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import {
+  appUrl,
+  control,
+  openPhone,
+  type PhoneSize,
+  screenshot,
+  SHORT_PHONE,
+  SMALLEST_PHONE,
+  startHarness,
+} from './harness';
+import {
+  animationsEnded,
+  callsTo,
+  isOnScreen,
+  openSignedIn,
+  sentRequests,
+  swipeUntilReachable,
+  tapAfterSwiping,
+  typeInto,
+} from './journeys';
+import { ANA_UNPAID, mainButton, openBuilder, openSlot } from './line_up_steps';
 const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
 
 /** Nothing on the screen is wider than the phone (a wide element would widen the whole page). */
@@ -89,6 +107,112 @@ describe('short phones', () => {
       await assertFitsSideways(page, viewport, 'the splash with the update dialog');
       await screenshot(page, `short-phones-force-update-${sizeName(viewport)}`);
       await context.close();
+    });
+  }
+});
+
+/** A first start in the classic design, up to the onboarding carousel. */
+async function startClassic(viewport: PhoneSize) {
+  await control('POST', '/reset');
+  await control('PUT', '/flags', { signup_stepper: false });
+  const phone = await openPhone('es-MX', viewport);
+  await phone.page.goto(appUrl('/'));
+  await phone.page.getByTestId('onboardingPage').waitFor();
+  return phone;
+}
+
+// Each screen fills the phone and scrolls its own content under the finger; nothing but a swipe moves it.
+describe('pages taller than the phone, by touch', () => {
+  for (const viewport of [SMALLEST_PHONE, SHORT_PHONE]) {
+    const size = sizeName(viewport);
+
+    it(`reaches sign-up's "Continuar" with an error line shown, then "Iniciar sesión", at ${size}`, async () => {
+      const { page, context } = await startClassic(viewport);
+      await page.getByTestId('onboardingCreateAccountButton').tap();
+      await page.getByTestId('signUpPage').waitFor();
+      await typeInto(page, 'emailTextField', 'sofia.mendez@');
+      await page.getByText('Ingresa un correo válido', { exact: true }).waitFor();
+      await tapAfterSwiping(page, page.getByTestId('privacyPolicyCheckbox'));
+      await tapAfterSwiping(page, page.getByTestId('signupButton'));
+      assert.equal(await page.getByTestId('termsConditionsPage').count(), 0, 'a bad e-mail keeps the form');
+      await screenshot(page, `touch-sign-up-${size}`);
+      await tapAfterSwiping(page, page.getByTestId('signUpLoginButton'));
+      await page.getByTestId('loginPage').waitFor();
+      await context.close();
+    });
+
+    it(`reaches login's "Regístrate" and the reset's "Reenviar" at ${size}`, async () => {
+      const { page, context } = await startClassic(viewport);
+      await page.getByTestId('onboardingLoginLink').tap();
+      await page.getByTestId('loginPage').waitFor();
+      await swipeUntilReachable(page, page.getByTestId('loginSignUpButton'));
+      await screenshot(page, `touch-login-${size}`);
+
+      await tapAfterSwiping(page, page.getByTestId('loginForgotPasswordButton'));
+      await page.getByTestId('forgotPasswordPage').waitFor();
+      await typeInto(page, 'forgotPasswordEmailField', DEMO_ACCOUNT.email);
+      await tapAfterSwiping(page, page.getByTestId('forgotPasswordVerificacionCodeButton'));
+      await page.getByTestId('resetPasswordPage').waitFor();
+      await tapAfterSwiping(page, page.getByTestId('resetPasswordResendCodeButton'));
+      await page.getByText('Código enviado exitosamente', { exact: true }).waitFor();
+      assert.equal(callsTo(await sentRequests(), 'GET', '/users/forgot_password').length, 2);
+      await screenshot(page, `touch-reset-${size}`);
+      await context.close();
+    });
+
+    it(`reaches the age check's "Verificar" from the line-up road at ${size}`, async () => {
+      await control('POST', '/reset');
+      const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
+      assert.ok(ana);
+      ana.phone = null;
+      const { page, close } = await openSignedIn({ viewport });
+      await openBuilder(page, ANA_UNPAID.contest);
+      await tapAfterSwiping(page, mainButton(page));
+      await page.getByTestId('kycPage').waitFor();
+      await swipeUntilReachable(page, page.getByTestId('kycVerifyButton'));
+      await screenshot(page, `touch-age-check-${size}`);
+      await close();
+    });
+
+    it(`shows player detail's back arrow and its button without scrolling at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ viewport });
+      await openBuilder(page, 'ct_premier_matchweek');
+      await openSlot(page, 'goalkeeper', 0);
+      await page.locator('[data-testid^="playerItem-"]').first().tap();
+      await page.getByTestId('playerDetailPage').waitFor();
+      await page.getByTestId('bottomSheetBarrier').waitFor({ state: 'detached' });
+      await page.getByTestId('playerDetailLoading').waitFor({ state: 'detached' });
+      for (const testId of ['appBarImageBack', 'playerDetailButton']) {
+        assert.ok(await isOnScreen(page, testId), `${testId} is on screen`);
+      }
+      await screenshot(page, `touch-player-detail-${size}`);
+      await page.getByTestId('appBarImageBack').tap();
+      await page.getByTestId('playerDetailPage').waitFor({ state: 'detached' });
+      await page.getByTestId('lineUpPage').waitFor();
+      await close();
+    });
+
+    it(`shows the deposit dialog's concept without scrolling inside it at ${size}`, async () => {
+      await control('POST', '/reset');
+      const { page, close } = await openSignedIn({ viewport });
+      await openBuilder(page, ANA_UNPAID.contest);
+      await tapAfterSwiping(page, mainButton(page));
+      const dialog = page.getByTestId('congratsAlertDialog');
+      await dialog.getByText('anagol', { exact: true }).waitFor();
+      await animationsEnded(page);
+      assert.ok(await isOnScreen(page, 'congratsAlertConcept'), 'the concept is on screen');
+      const concept = await page.getByTestId('congratsAlertConcept').boundingBox();
+      const accept = await page.getByTestId('congratsAlertAccept').boundingBox();
+      const content = await page.getByTestId('congratsAlertContent').boundingBox();
+      assert.ok(concept && accept && content);
+      assert.ok(
+        concept.y + concept.height <= content.y + content.height,
+        'nothing of the concept is cut off',
+      );
+      assert.ok(concept.y + concept.height <= accept.y, 'the concept stands above "Aceptar"');
+      await screenshot(page, `touch-deposit-dialog-${size}`);
+      await close();
     });
   }
 });

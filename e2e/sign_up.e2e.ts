@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
-import { callsTo, sentRequests, waitUntilSettledOnScreen } from './journeys';
+import { callsTo, clearFocusedField, sentRequests, typeInto, waitUntilSettledOnScreen } from './journeys';
 
 const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
 const LUIS = { email: 'luis.hernandez@example.com', password: 'Porteria#9' };
@@ -171,6 +171,32 @@ describe('signing up in the classic design', () => {
     await page.getByTestId('homePage').waitFor();
     await context.close();
   });
+
+  it("moves down the form with the keyboard's next key, field by field", async () => {
+    const { page, context } = await startApp({ viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await page.getByTestId('signUpPage').waitFor();
+    await typeInto(page, 'emailTextField', SOFIA.email);
+    for (const [next, text] of [
+      ['usernamesTextField', SOFIA.username],
+      ['passwordTextField', SOFIA.password],
+      ['passwordConfirmationTextField', SOFIA.password],
+    ]) {
+      // The "next" key is Enter on the web.
+      await page.keyboard.press('Enter');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), next);
+      await page.keyboard.type(text);
+    }
+    assert.deepEqual(
+      await Promise.all(
+        ['emailTextField', 'usernamesTextField', 'passwordTextField', 'passwordConfirmationTextField'].map(
+          (id) => page.getByTestId(id).inputValue(),
+        ),
+      ),
+      [SOFIA.email, SOFIA.username, SOFIA.password, SOFIA.password],
+    );
+    await context.close();
+  });
 });
 
 describe('signing up in the stepped design', () => {
@@ -215,6 +241,33 @@ describe('signing up in the stepped design', () => {
       password: SOFIA.password,
     });
     assert.deepEqual(callsTo(requests, 'PUT', '/users/username')[0].body, { username: SOFIA.username });
+    await context.close();
+  });
+
+  it('takes a tap on "Continuar" while the snackbar of a wrong code is up', async () => {
+    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingLoginLink').tap();
+    await logIn(page, LUIS.email, LUIS.password);
+    await page.getByTestId('signupVerifyPage').waitFor();
+    await typeInto(page, 'verificationTestField', '000000');
+    const button = page.getByTestId('continueVerificationCodeButton');
+    await button.tap();
+    await showsSnackbar(page, 'Código inválido');
+    await screenshot(page, 'verify-code-stepped-invalid');
+    const snackbar = await page.getByTestId('snackBarKorvi').boundingBox();
+    const box = await button.boundingBox();
+    assert.ok(snackbar && box && snackbar.y + snackbar.height <= box.y, 'the snackbar sits above the button');
+
+    const { confirmation } = await mailedCodes(LUIS.email);
+    await page.getByTestId('verificationTestField').tap();
+    await clearFocusedField(page);
+    await page.keyboard.type(confirmation ?? '');
+    assert.ok(
+      await page.getByText('Código inválido', { exact: true }).isVisible(),
+      'the snackbar is still up',
+    );
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('signupUsernamePage').waitFor();
     await context.close();
   });
 

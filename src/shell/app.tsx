@@ -12,7 +12,13 @@ import { GestureRoot } from './gestures/gesture_root';
 import { browserHistory } from './routes/browser_history';
 import { navigationRef } from './routes/navigation';
 import type { RootStackParamList } from './routes/route_names';
-import { fallbackRoute, getApplicationRoutes, getPageRoutes, preloadSignedInScreens } from './routes/routes';
+import {
+  fallbackRoute,
+  getApplicationRoutes,
+  getPageRoutes,
+  preloadSignedInScreens,
+  screenOptions,
+} from './routes/routes';
 import { SnackbarHost } from './services/notifications_service';
 import { useBrandFontsReady } from './ui/brand_fonts';
 import { BrandTheme } from './ui/brand_theme';
@@ -45,7 +51,7 @@ export function MyApp() {
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Alinora' }}
       >
-        <Stack.Navigator initialRouteName={fallbackRoute.name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={fallbackRoute.name} screenOptions={screenOptions}>
           {[fallbackRoute, ...getApplicationRoutes(), ...getPageRoutes()].map((route) => (
             <Stack.Screen
               key={route.name}

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { browserHistory as NativeBrowserHistory } from './browser_history';
+import { backToOpenDialog } from './dialog_back';
 import { type BrowserHistory, HistorySync } from './history_sync';
 import { navigationRef } from './navigation';
 import type { RouteName } from './route_names';
@@ -24,6 +25,7 @@ const sync = new HistorySync(windowHistory, {
   routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
   pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
   open: (name) => navigationRef.navigate(name as RouteName as never),
+  backToDialog: backToOpenDialog,
 });
 
 /** The browser's address bar and its back and forward buttons follow the navigation stack. */

@@ -67,6 +67,10 @@ let nextKey = 0;
 class FakeStack implements AppStack {
   stack: StackRoute[] = [];
   sync: HistorySync | undefined;
+  /** A screen on top that stays when asked to go (it asks the user first): how often it was asked. */
+  refusals: number | undefined;
+  /** The open dialogs' back actions, the last one on top. */
+  dialogs: (() => void)[] = [];
 
   routes = () => this.stack;
   routeNames = () => ['fallback', '/login', '/home', '/eventDetail', 'OnboardingPage', 'ContestInformation'];
@@ -81,7 +85,13 @@ class FakeStack implements AppStack {
     this.change(names.map((name) => ({ key: `${name}-${nextKey++}`, name })));
   }
   pop(count: number) {
-    this.change(this.stack.slice(0, -count));
+    if (this.refusals === undefined) this.change(this.stack.slice(0, -count));
+    else this.refusals += 1;
+  }
+  backToDialog() {
+    const top = this.dialogs.pop();
+    top?.();
+    return top !== undefined;
   }
   open(name: string) {
     this.push(name);
@@ -215,5 +225,36 @@ describe('HistorySync', () => {
     browser.go(1);
     await settle();
     expect(browser.reloads).toBe(1);
+  });
+
+  it('keeps asking on every back while the screen on top stays to ask, and never leaves the app', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.push('LineUp');
+    await settle();
+    stack.refusals = 0;
+    for (let back = 1; back <= 3; back++) {
+      await press('back');
+      expect(stack.refusals).toBe(back);
+      expect(browser.left).toBe(false);
+    }
+    expect(browser.addresses()).toEqual(['/home', '/home']);
+    stack.refusals = undefined;
+    await press('back');
+    expect(stack.names()).toEqual(['/home']);
+  });
+
+  it('closes an open dialog on back and keeps the screen under it, whose own back then pops it', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.push('ContestInformation');
+    await settle();
+    const closed = jest.fn();
+    stack.dialogs.push(closed);
+    await press('back');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(stack.names()).toEqual(['/home', 'ContestInformation']);
+    expect(browser.addresses()).toEqual(['/home', '/home']);
+    expect(browser.index - 1).toBe(1);
+    await press('back');
+    expect(stack.names()).toEqual(['/home']);
   });
 });

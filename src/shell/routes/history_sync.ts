@@ -24,6 +24,8 @@ export interface AppStack {
   routeNames(): readonly string[];
   pop(count: number): void;
   open(name: string): void;
+  /** Hands a back to an open dialog, which closes it; false when no dialog is open. */
+  backToDialog(): boolean;
 }
 
 interface EntryMark {
@@ -148,9 +150,16 @@ export class HistorySync {
       this.browser.reload();
     } else if (mark.index < this.position && this.entries[mark.index] === mark.key) {
       const count = this.position - mark.index;
+      if (this.stack.backToDialog()) {
+        // The back closed a dialog, as a phone's back does: the screen stays, and so does its entry.
+        this.enqueue(() => this.moveSilently(count));
+        return;
+      }
       this.entries = this.entries.slice(0, mark.index + 1);
       this.position = mark.index;
       this.stack.pop(count);
+      // A screen may stay to ask first (unsaved work): its entry comes back, so the next back asks again.
+      this.sync();
     } else {
       // Ahead of the current screen, or a screen a reset removed: stay where the app is.
       const back = this.position - mark.index;

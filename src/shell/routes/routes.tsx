@@ -38,6 +38,12 @@ export interface AppRoute {
     StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 }
 
+/**
+ * What every screen shares. The web stack lets a card grow with its content and scroll the page,
+ * which the shell's body does not; a card that fills the viewport makes each screen scroll its own.
+ */
+export const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 const animatedUnlessAsked = ({ route }: { route: { params?: object } }): StackNavigationOptions =>
   (route.params as NoAnimationParams | undefined)?.animated === false ? { animation: 'none' } : {};
 
@@ -80,8 +86,7 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'VerifyOtpProvider', component: VerifyOtpProvider },
     { name: 'SignUpUsernamePage', component: SignUpUsernameEntry },
     { name: 'ForgotPasswordProvider', component: ForgotPasswordProvider },
-    // The terms scroll inside the page, so its panel stays in view (the web lets pages grow instead).
-    { name: 'TermsCondtionsPage', component: TermsCondtionsRoute, options: { cardStyle: { flex: 1 } } },
+    { name: 'TermsCondtionsPage', component: TermsCondtionsRoute },
     { name: 'SignupPasswordPage', component: SignupPasswordRoute },
     { name: 'ResetPasswordPage', component: ResetPasswordRoute },
     { name: 'ResetPasswordOnboardingPage', component: ResetPasswordOnboardingRoute },

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { NotificationsService, SnackbarHost, SnackbarLayer } from './notifications_service';
+import { registerButton } from './snackbar_clearance';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -105,5 +107,30 @@ describe('SnackbarLayer', () => {
     expect(screen.getAllByText('Sin presupuesto')).toHaveLength(1);
     await view.rerender(<SnackbarHost />);
     expect(screen.getAllByText('Sin presupuesto')).toHaveLength(1);
+  });
+});
+
+describe('the snackbar beside the buttons of the screen', () => {
+  const windowHeight = Dimensions.get('window').height;
+  const at =
+    (y: number, width = 343) =>
+    async () => ({ y, width, height: 56 });
+
+  it.each([
+    ['at the foot with no button on screen', [], 0],
+    ['above a button at the foot, which it would cover', [at(windowHeight - 72)], 72],
+    ['above the higher of two buttons it would cover', [at(windowHeight - 72), at(windowHeight - 120)], 120],
+    ['at the foot under a button higher up', [at(windowHeight - 400)], 0],
+    ['at the foot with the button scrolled below the window', [at(windowHeight + 20)], 0],
+    ['at the foot with the button on a screen taken away', [at(windowHeight - 72, 0)], 0],
+  ])('comes up %s', async (_case, measures, bottom) => {
+    const forget = measures.map((measure) => registerButton(measure));
+    await render(<SnackbarHost />);
+    await act(async () => NotificationsService.showSnackbar('Código inválido'));
+    expect(screen.getByTestId('snackbarHost')).toHaveStyle({ bottom });
+    forget.forEach((drop) => drop());
+    await act(async () =>
+      NotificationsService.messengerKey.dismiss(NotificationsService.messengerKey.shown?.id ?? 0),
+    );
   });
 });

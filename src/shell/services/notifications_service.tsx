@@ -4,6 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { SnackBarKorvi, snackBarDurationMs } from '@/core/presentation/widgets/snack_bar_korvi';
 import { DialogHost } from './dialog_service';
+import { snackbarClearance } from './snackbar_clearance';
 
 const SLIDE_MS = 250;
 // Far enough below the screen's bottom edge to hide the snackbar.
@@ -96,6 +97,15 @@ export function SnackbarHost() {
 
 function SlidingSnackbar({ snackbar }: { snackbar: SnackbarRequest }) {
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
+  // Above a button at the screen's foot, so a tap meant for it is never taken by the snackbar.
+  const [bottom, setBottom] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    void snackbarClearance().then((clearance) => shown && setBottom(clearance));
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const leave = useCallback(
     () =>
@@ -114,7 +124,7 @@ function SlidingSnackbar({ snackbar }: { snackbar: SnackbarRequest }) {
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.host, { transform: [{ translateY: offset }] }]}
+      style={[styles.host, { bottom, transform: [{ translateY: offset }] }]}
       testID="snackbarHost"
     >
       <SnackBarKorvi text={snackbar.text} color={snackbar.color} onDismiss={leave} />
@@ -123,5 +133,5 @@ function SlidingSnackbar({ snackbar }: { snackbar: SnackbarRequest }) {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  host: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useDialogBack } from '../routes/dialog_back';
 import { BrandTheme } from './brand_theme';
 
 const dialogTheme = BrandTheme.defaultTheme().dialog;
@@ -32,6 +33,7 @@ export function DialogFrame({
   barrierColor,
   testID,
 }: DialogFrameProps) {
+  useDialogBack(onBack);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onBack?.()}>
       <View style={[styles.barrier, barrierColor !== undefined && { backgroundColor: barrierColor }]}>

@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import type { AppLocalizationsDataMyAccount } from '@/intl/holders/account_holders';
+import { ExternalLink } from './external_link';
 
 /** The catalogue's support contact: the WhatsApp number and the mail link. */
 export type SupportContact = Pick<AppLocalizationsDataMyAccount, 'supportPhoneNumber' | 'supportMailLink'>;
@@ -19,6 +19,6 @@ function whatsAppLink(phone: string, platform: string = Platform.OS): string {
  */
 export async function contactSupport(contact: SupportContact, platform: string = Platform.OS): Promise<void> {
   const link = whatsAppLink(contact.supportPhoneNumber, platform);
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  else await Linking.openURL(contact.supportMailLink);
+  if (await ExternalLink.canOpen(link)) await ExternalLink.open(link);
+  else await ExternalLink.open(contact.supportMailLink);
 }

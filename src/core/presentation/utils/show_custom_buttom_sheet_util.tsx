@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogBack } from '@/shell/routes/dialog_back';
 import { SnackbarLayer } from '@/shell/services/notifications_service';
 
 export interface SheetConstraints {
@@ -42,6 +43,8 @@ export function useCustomBottomSheet() {
     setSheet(undefined);
     open.resolve(result);
   }, []);
+
+  useDialogBack(() => close(undefined), sheet !== undefined);
 
   // A screen that goes away with a sheet open leaves no caller waiting.
   useEffect(() => () => close(undefined), [close]);

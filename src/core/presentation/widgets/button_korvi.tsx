@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSnackbarClearance } from '@/shell/services/snackbar_clearance';
 import { AppColors, argb } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
 
@@ -82,8 +83,10 @@ function KorviButton({
   const enabled = onPress !== undefined;
   const shade = enabled ? 0 : 1;
   const foreground = look.foreground[shade];
+  const view = useSnackbarClearance();
   return (
     <Pressable
+      ref={view}
       testID={testID}
       accessibilityRole="button"
       aria-disabled={!enabled}

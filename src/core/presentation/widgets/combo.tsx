@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDialogBack } from '@/shell/routes/dialog_back';
 import { AppColors } from '../resources/color_palette';
 import { Icon } from './icons';
 
@@ -18,6 +19,7 @@ interface Props<T> {
 export function Combo<T>({ value, items, onChanged, itemBuilder, isSameItem = Object.is, testID }: Props<T>) {
   const [open, setOpen] = useState(false);
   const isSelected = (item: T) => value !== undefined && isSameItem(item, value);
+  useDialogBack(() => setOpen(false), open);
   return (
     <View style={styles.box}>
       <Pressable

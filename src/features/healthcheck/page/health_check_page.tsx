@@ -93,7 +93,6 @@ export function HealthCheckPage({ controller, clipboard }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Filled rather than grown, so the list scrolls inside the screen on the web too.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.carouselDark },
+  screen: { flex: 1, backgroundColor: AppColors.carouselDark },
   trailing: { color: AppColors.secondaryText, maxWidth: '50%' },
 });

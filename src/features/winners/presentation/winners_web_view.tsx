@@ -1,8 +1,8 @@
-import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { ExternalLink } from '@/core/presentation/utils/external_link';
 import { linkOutcome } from './winners_address';
 
 // Every navigation reaches `linkOutcome`: the web view hands addresses outside its own list to the
@@ -21,7 +21,7 @@ export function WinnersWebView({ address }: { readonly address: URL }): ReactEle
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
         const outcome = linkOutcome(address, url, isTopFrame);
-        if (outcome === 'openOutside') void Linking.openURL(url).catch(() => undefined);
+        if (outcome === 'openOutside') void ExternalLink.open(url).catch(() => undefined);
         return outcome === 'load';
       }}
     />

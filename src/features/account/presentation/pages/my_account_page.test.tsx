@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { Subject } from 'rxjs';
+
+import { AppSettings } from '@/core/presentation/constants/app_settings';
 
 import { UserModel } from '@/features/users/domain/models/user_model';
 import { LocalizationsProvider } from '@/intl/localizations_context';
@@ -16,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/di/injector', () => ({ injector: { get: () => ({}) } }));
 jest.mock('./logout', () => ({ logout: jest.fn() }));
 jest.mock('./version_number', () => ({ getVersionNumber: jest.fn() }));
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const user = (changes: Partial<UserModel> = {}) =>
   new UserModel({
@@ -113,6 +117,15 @@ describe('MyAccountPage', () => {
     await showMyAccount();
     await act(async () => undefined);
     expect(screen.getByTestId('myAccountVersion').props.children).toBe(shown);
+  });
+
+  it('opens the terms page without asking first, though the system would say it cannot', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    await showMyAccount();
+    await tap('myAccountTerms');
+    expect(Linking.openURL).toHaveBeenCalledWith(AppSettings.termsUrl);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
   it('sends its screen event once, however often the user changes', async () => {

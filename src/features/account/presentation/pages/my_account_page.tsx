@@ -6,7 +6,7 @@ import { AppSettings } from '@/core/presentation/constants/app_settings';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { contactSupport } from '@/core/presentation/utils/contact_support';
-import { openWebPage } from '@/core/presentation/utils/open_web_page';
+import { ExternalLink } from '@/core/presentation/utils/external_link';
 import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
@@ -110,7 +110,8 @@ export function MyAccountPage({ controller }: { readonly controller: MyAccountCo
         navigationTile({
           title: texts.termsAndConditions,
           leading: icon('document'),
-          onPress: () => openWebPage(AppSettings.termsUrl),
+          // Opened without asking first: Android 11+ answers no for an https page the manifest does not declare.
+          onPress: () => reportingErrors(() => ExternalLink.open(AppSettings.termsUrl)),
           testID: 'myAccountTerms',
         }),
         {
@@ -160,8 +161,7 @@ export function MyAccountPage({ controller }: { readonly controller: MyAccountCo
 }
 
 const styles = StyleSheet.create({
-  // Filled rather than grown, so the list scrolls inside the screen on the web too.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 20 },
   headerTexts: { flex: 1, minWidth: 0, gap: 2 },
   email: { color: AppColors.secondaryText },

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, type ReturnKeyTypeOptions } from 'react-native';
+import { type Ref, useState } from 'react';
+import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
 import { PasswordVisibilityIcon } from '../login/widgets/password_visibility_icon';
@@ -13,6 +13,7 @@ interface Props {
   readonly maxLength?: number;
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitted?: () => void;
+  readonly inputRef?: Ref<TextInput>;
   readonly testID: string;
 }
 
@@ -24,6 +25,7 @@ export function NewPasswordField({
   maxLength,
   textInputAction,
   onSubmitted,
+  inputRef,
   testID,
 }: Props) {
   const [shown, setShown] = useState(false);
@@ -39,6 +41,7 @@ export function NewPasswordField({
       textContentType="newPassword"
       textInputAction={textInputAction}
       onSubmitted={onSubmitted}
+      inputRef={inputRef}
       onChanged={onChanged}
       suffix={
         <Pressable

@@ -5,14 +5,21 @@ import { brandFont } from '@/core/presentation/styles/fonts';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { useLocalizations } from '@/intl/localizations_context';
 import { completeDepositInstructions } from '@/intl/text_completion';
+import { useDialogBack } from '@/shell/routes/dialog_back';
 import { BrandTheme } from '@/shell/ui/brand_theme';
 import { useCardFormat } from '../contests/widgets/card/card_format';
 
 const dialogTheme = BrandTheme.defaultTheme().dialog;
 
-function BlockInfo({ label, value }: { readonly label: string; readonly value: string }) {
+interface BlockProps {
+  readonly label: string;
+  readonly value: string;
+  readonly testID?: string;
+}
+
+function BlockInfo({ label, value, testID }: BlockProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} selectable={false}>
         {value}
@@ -35,6 +42,8 @@ interface Props {
 export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
   const texts = useLocalizations().lineUp.congrats;
   const { money } = useCardFormat();
+  // No back takes it away, the browser's neither: only "Aceptar" closes it.
+  useDialogBack(undefined);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.barrier}>
@@ -45,7 +54,7 @@ export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
           aria-label={texts.title}
           testID="congratsAlertDialog"
         >
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} testID="congratsAlertContent">
             <Text style={[dialogTheme.title, styles.centred]}>{texts.title}</Text>
             <Text style={[styles.message, styles.centred]}>
               {completeDepositInstructions(texts.depositInstructions, money(entryFee, true))}
@@ -53,7 +62,7 @@ export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
             <BlockInfo label={texts.clabeLabel} value={texts.clabeValue} />
             <BlockInfo label={texts.bankLabel} value={texts.bankValue} />
             <BlockInfo label={texts.accountNameLabel} value={texts.accountNameValue} />
-            <BlockInfo label={texts.conceptLabel} value={username ?? ''} />
+            <BlockInfo label={texts.conceptLabel} value={username ?? ''} testID="congratsAlertConcept" />
           </ScrollView>
           <View style={styles.actions}>
             <ButtonKorvi.main text={texts.accept} onPress={onAccept} isLarge testID="congratsAlertAccept" />
@@ -64,17 +73,18 @@ export function CongratsAlertDialog({ onAccept, username, entryFee }: Props) {
   );
 }
 
+// Tight enough that the smallest phone shows the concept, which the transfer needs, without scrolling.
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'center', padding: 24 },
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   card: {
     backgroundColor: dialogTheme.backgroundColor,
     borderRadius: dialogTheme.borderRadius,
     maxWidth: 560,
-    maxHeight: '90%',
+    maxHeight: '100%',
     width: '100%',
     alignSelf: 'center',
   },
-  content: { padding: 20, gap: 16 },
+  content: { padding: 20, gap: 12 },
   centred: { textAlign: 'center' },
   message: { ...brandFont('DM Sans', 400), fontSize: 16, color: AppColors.dialogText },
   block: { alignItems: 'flex-start', gap: 4 },

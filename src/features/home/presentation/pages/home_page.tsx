@@ -110,7 +110,6 @@ export function HomePage({ controller }: { readonly controller: HomeController }
 }
 
 const styles = StyleSheet.create({
-  // Filled rather than grown: the web stack lets a screen grow with its content, and the lobby must scroll inside.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
 });

@@ -116,8 +116,7 @@ export function InviteFriendsPage({ controller, flags, clipboard, share }: Props
 }
 
 const styles = StyleSheet.create({
-  // Filled rather than grown, so the panel scrolls inside the screen on the web too.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.carouselDark },
+  screen: { flex: 1, backgroundColor: AppColors.carouselDark },
   content: { flexGrow: 1 },
   banner: { width: '100%', aspectRatio: BANNER_ASPECT_RATIO, backgroundColor: AppColors.appBarBackground },
   panel: { flexGrow: 1, backgroundColor: AppColors.carouselDark, padding: 24 },

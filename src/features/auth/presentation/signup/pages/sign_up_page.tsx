@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSettings } from '@/core/presentation/constants/app_settings';
@@ -49,6 +50,10 @@ function SignUpForm({ controller }: Props) {
   const state = useControllerState(controller);
   const navigation = useNavigation<AppNavigation>();
   const { handleError } = useErrorHandling();
+  // The keyboard's "next" key moves down the form, field by field.
+  const usernameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -59,13 +64,24 @@ function SignUpForm({ controller }: Props) {
 
   return (
     <View style={styles.form}>
-      <SignupEmailField controller={controller} state={state} />
-      <SignupUsernameField controller={controller} state={state} />
+      <SignupEmailField
+        controller={controller}
+        state={state}
+        onSubmitted={() => usernameField.current?.focus()}
+      />
+      <SignupUsernameField
+        controller={controller}
+        state={state}
+        inputRef={usernameField}
+        onSubmitted={() => passwordField.current?.focus()}
+      />
       <NewPasswordField
         labelText={texts.password}
         errorText={state.isValidPassword ? undefined : texts.passwordRule}
         maxLength={20}
         textInputAction="next"
+        inputRef={passwordField}
+        onSubmitted={() => confirmationField.current?.focus()}
         onChanged={(text) => controller.setPassword(text)}
         testID="passwordTextField"
       />
@@ -74,6 +90,7 @@ function SignUpForm({ controller }: Props) {
         errorText={state.isConfirmPasswordValid ? undefined : texts.passwordsMustMatch}
         maxLength={20}
         textInputAction="done"
+        inputRef={confirmationField}
         onChanged={(text) => controller.setConfirmPassword(text)}
         testID="passwordConfirmationTextField"
       />

@@ -1,4 +1,5 @@
-import { ActivityIndicator } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, type TextInput } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
@@ -11,13 +12,16 @@ interface Props {
   readonly state: SignupState;
   /** The stepped design shows a spinner while the back end is asked whether the text is free. */
   readonly showChecking?: boolean;
+  readonly inputRef?: Ref<TextInput>;
+  /** The keyboard's "next" key. */
+  readonly onSubmitted?: () => void;
 }
 
 function Checking({ testID }: { readonly testID: string }) {
   return <ActivityIndicator size="small" color={AppColors.white} testID={testID} />;
 }
 
-export function SignupEmailField({ controller, state, showChecking = false }: Props) {
+export function SignupEmailField({ controller, state, showChecking = false, inputRef, onSubmitted }: Props) {
   const { signup, errors } = useLocalizations();
   const error = !state.isValidEmail
     ? signup.invalidEmail
@@ -36,6 +40,8 @@ export function SignupEmailField({ controller, state, showChecking = false }: Pr
       autoComplete="email"
       textContentType="emailAddress"
       textInputAction="next"
+      inputRef={inputRef}
+      onSubmitted={onSubmitted}
       onChanged={(text) => controller.setEmail(text)}
       suffix={checking ? <Checking testID="emailTextFieldChecking" /> : undefined}
       testID="emailTextField"
@@ -43,7 +49,13 @@ export function SignupEmailField({ controller, state, showChecking = false }: Pr
   );
 }
 
-export function SignupUsernameField({ controller, state, showChecking = false }: Props) {
+export function SignupUsernameField({
+  controller,
+  state,
+  showChecking = false,
+  inputRef,
+  onSubmitted,
+}: Props) {
   const { signup, errors } = useLocalizations();
   const error = !state.isValidUsername
     ? signup.usernameRule
@@ -60,6 +72,8 @@ export function SignupUsernameField({ controller, state, showChecking = false }:
       autoComplete="username-new"
       textContentType="username"
       textInputAction="next"
+      inputRef={inputRef}
+      onSubmitted={onSubmitted}
       onChanged={(text) => controller.setUsername(text)}
       suffix={
         showChecking && state.isValidating ? <Checking testID="usernamesTextFieldChecking" /> : undefined

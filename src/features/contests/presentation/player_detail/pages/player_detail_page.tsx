@@ -65,6 +65,7 @@ export function PlayerDetailPage({ controller, onClose }: Props) {
             )}
           </View>
         }
+        onBack={() => onClose()}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -87,28 +88,29 @@ export function PlayerDetailPage({ controller, onClose }: Props) {
             ) : null}
           </View>
           <View style={styles.statistics}>{statistics}</View>
-          <View style={styles.action}>
-            <ButtonKorvi.main
-              isLarge
-              text={
-                takes ? `${texts.pickForPrice} $${DoubleMoneyEx.toPrettyMoney(player.price)}` : texts.accept
-              }
-              onPress={() => onClose(takes ? player : undefined)}
-              testID="playerDetailButton"
-            />
-          </View>
         </ScrollView>
+        {/* Outside the scrolling part, so a short phone shows the button without scrolling. */}
+        <View style={styles.action}>
+          <ButtonKorvi.main
+            isLarge
+            text={
+              takes ? `${texts.pickForPrice} $${DoubleMoneyEx.toPrettyMoney(player.price)}` : texts.accept
+            }
+            onPress={() => onClose(takes ? player : undefined)}
+            testID="playerDetailButton"
+          />
+        </View>
       </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   title: { alignItems: 'center', gap: 8, paddingVertical: 8, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
-  // At least the screen's height, the three parts spread from top to bottom.
+  // At least the height above the button, the two parts spread from top to bottom.
   content: { flexGrow: 1, justifyContent: 'space-between' },
   leagueCard: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, marginHorizontal: 16 },
   league: { ...brandFont('DM Sans', 500), fontSize: 14, color: LEAGUE_TEXT, textAlign: 'center' },

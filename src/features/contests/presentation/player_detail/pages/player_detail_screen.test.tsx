@@ -115,6 +115,14 @@ describe('player detail', () => {
     expect(currentRoute()).toBe('/home');
   });
 
+  it("closes without a result from the bar's back arrow", async () => {
+    await openDetail(player(false, true));
+    await fireEvent.press(screen.getByLabelText('Atrás'));
+    await settle();
+    expect(results).toEqual([undefined]);
+    expect(currentRoute()).toBe('/home');
+  });
+
   it('resolves with nothing when the screen is left another way', async () => {
     await openDetail(player(false, true));
     await act(async () => navigationRef.goBack());

@@ -105,6 +105,21 @@ describe('EditProfilePage', () => {
     expect(screen.queryByText('Inténtalo de nuevo')).toBeNull();
   });
 
+  it('closes the under-age dialog on the system back and keeps the edits and the screen', async () => {
+    const today = new Date();
+    await showEditProfile(anaWithProfile({ birthday: new Date(today.getFullYear() - 17, 0, 1) }));
+    await fireEvent.changeText(field('editProfileNameTextField'), 'Ana María');
+    await fireEvent.press(button());
+    // The system back reaches a dialog as its modal's close request.
+    let modal = screen.getByText('Inténtalo de nuevo').parent;
+    while (modal && !modal.props.onRequestClose) modal = modal.parent;
+    expect(modal).toBeTruthy();
+    if (modal) await fireEvent(modal, 'requestClose');
+    expect(screen.queryByText('Inténtalo de nuevo')).toBeNull();
+    expect(field('editProfileNameTextField').props.value).toBe('Ana María');
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
   it('shows no birth-date block for a user without a birthday', async () => {
     await showEditProfile(anaWithProfile({ birthday: undefined }));
     expect(screen.queryByText('Fecha de nacimiento')).toBeNull();

@@ -172,8 +172,7 @@ export function EditProfilePage({ controller }: { readonly controller: EditProfi
 }
 
 const styles = StyleSheet.create({
-  // Filled rather than grown, so the form scrolls inside the screen on the web too.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackground },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flexGrow: 1, justifyContent: 'space-evenly', gap: 16, padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   birthDate: { gap: 8 },
