@@ -39,9 +39,12 @@ export const jsonTextList = () => optional(schema.list(schema.text()));
 export const jsonIntList = () => optional(schema.list(schema.int()));
 /** Any JSON value, kept untouched. */
 export const jsonAny = () => optional(schema.any());
-/** A field whose present value `read` turns into a T; what `read` throws fails the whole answer. */
-export const jsonValue = <T>(read: (value: unknown) => T) =>
-  optional(schema.converted(schema.any(), read, () => 'Unreadable value'));
+/**
+ * A field whose present value `read` turns into a T; a value `read` answers undefined for fails the
+ * answer as any ill-typed field does, with `problem(value)` as its message.
+ */
+export const jsonValue = <T>(read: (value: unknown) => T | undefined, problem: (value: unknown) => string) =>
+  optional(schema.converted(schema.any(), read, problem));
 /** A field that must be present and not null, such as `jsonRequired(jsonBool())`. */
 export const jsonRequired = schema.required;
 
