@@ -9,6 +9,8 @@ export interface ToolkitTexts {
   readonly clearButtonTooltip: string;
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
+  /** A number field refused an edit with more digits than it holds; "{limit}" is that count. */
+  readonly tooManyDigits: string;
 }
 
 export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.freeze({
@@ -18,6 +20,7 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
     clearButtonTooltip: 'Borrar texto',
     showPasswordLabel: 'Mostrar contraseña',
     hidePasswordLabel: 'Ocultar contraseña',
+    tooManyDigits: 'Caben {limit} dígitos como máximo; el texto no se tomó',
   },
   en: {
     backButtonTooltip: 'Back',
@@ -25,8 +28,15 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
     clearButtonTooltip: 'Clear text',
     showPasswordLabel: 'Show password',
     hidePasswordLabel: 'Hide password',
+    tooManyDigits: 'At most {limit} digits fit; the text was not taken',
   },
 });
+
+export const LIMIT_PLACEHOLDER = '{limit}';
+
+/** A text with its "{limit}" filled in. */
+export const withLimit = (text: string, limit: number): string =>
+  text.replace(LIMIT_PLACEHOLDER, String(limit));
 
 /** The toolkit's texts for the catalogue's locales, so that its controls speak the catalogue's language. */
 export const ToolkitLocalizationsDelegate: LocalizationsDelegate<ToolkitTexts> = {
