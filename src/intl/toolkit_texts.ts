@@ -32,12 +32,6 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
   },
 });
 
-export const LIMIT_PLACEHOLDER = '{limit}';
-
-/** A text with its "{limit}" filled in. */
-export const withLimit = (text: string, limit: number): string =>
-  text.replace(LIMIT_PLACEHOLDER, String(limit));
-
 /** The toolkit's texts for the catalogue's locales, so that its controls speak the catalogue's language. */
 export const ToolkitLocalizationsDelegate: LocalizationsDelegate<ToolkitTexts> = {
   isSupported: (locale: AppLocale) => AppLocalizationsDelegate.isSupported(locale),

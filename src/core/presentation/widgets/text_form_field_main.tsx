@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { useToolkitTexts, withLimit } from '@/intl/toolkit_texts';
+import { completeLimit } from '@/intl/text_completion';
+import { useToolkitTexts } from '@/intl/toolkit_texts';
 import {
   applyFormatters,
   type EditRefusal,
@@ -134,7 +135,7 @@ export function TextFormFieldMain({
   const autoValidated =
     autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const validatorError = autoValidated ? validator?.(value) : requestedError;
-  const refusalError = refusal && withLimit(toolkit.tooManyDigits, refusal.maxDigits);
+  const refusalError = refusal && completeLimit(toolkit.tooManyDigits, refusal.maxDigits);
   const shownError = refusalError ?? validatorError ?? errorText;
   const counterLimit = maxLength ?? lengthLimit;
 

@@ -11,6 +11,8 @@ interface Props {
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
   readonly maxLength?: number;
+  /** A counter that cuts nothing; the form refuses a longer password itself. */
+  readonly lengthLimit?: number;
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitted?: () => void;
   readonly testID: string;
@@ -22,6 +24,7 @@ export function NewPasswordField({
   errorText,
   onChanged,
   maxLength,
+  lengthLimit,
   textInputAction,
   onSubmitted,
   testID,
@@ -34,6 +37,7 @@ export function NewPasswordField({
       errorText={errorText}
       obscureText={!shown}
       maxLength={maxLength}
+      lengthLimit={lengthLimit}
       autoCapitalize="none"
       autoComplete="new-password"
       textContentType="newPassword"

@@ -2,8 +2,11 @@ import { ActivityIndicator } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import type { AppLocalizationsData } from '@/intl/app_localizations_data';
 import { useLocalizations } from '@/intl/localizations_context';
+import { completeLimit } from '@/intl/text_completion';
 import type { SignUpController } from '../controller/sign_up_controller';
+import { fitsLimit, SignupLimits } from '../controller/signup_limits';
 import type { SignupState } from '../controller/signup_state';
 
 interface Props {
@@ -43,10 +46,23 @@ export function SignupEmailField({ controller, state, showChecking = false }: Pr
   );
 }
 
+/** The password's error: its length when it is too long, otherwise the rule it breaks. */
+export function passwordErrorText(
+  state: SignupState,
+  localizations: AppLocalizationsData,
+): string | undefined {
+  if (state.isValidPassword) return undefined;
+  return fitsLimit(state.password, SignupLimits.password)
+    ? localizations.signup.passwordRule
+    : completeLimit(localizations.errors.tooLong, SignupLimits.password);
+}
+
 export function SignupUsernameField({ controller, state, showChecking = false }: Props) {
   const { signup, errors } = useLocalizations();
   const error = !state.isValidUsername
-    ? signup.usernameRule
+    ? fitsLimit(state.username, SignupLimits.username)
+      ? signup.usernameRule
+      : completeLimit(errors.tooLong, SignupLimits.username)
     : state.isUserNameTaken
       ? errors.usernameTaken
       : undefined;
@@ -55,7 +71,7 @@ export function SignupUsernameField({ controller, state, showChecking = false }:
       labelText={signup.username}
       hintText={signup.usernameHint}
       errorText={error}
-      maxLength={16}
+      lengthLimit={SignupLimits.username}
       autoCapitalize="none"
       autoComplete="username-new"
       textContentType="username"
