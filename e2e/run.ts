@@ -18,6 +18,8 @@ import './sign_up.e2e';
 import './short_phones.e2e';
 import './account.e2e';
 import './line_up.e2e';
+import './lossless_input.e2e';
+import './session_end.e2e';
 
 after(async () => {
   await (await startHarness()).close();
