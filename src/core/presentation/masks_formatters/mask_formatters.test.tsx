@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { TextFormFieldMain } from '../widgets/text_form_field_main';
 import { type InputMask, MaskFormatters } from './mask_formatters';
 
@@ -20,7 +21,11 @@ describe('MaskFormatters', () => {
   ])('%s shows typed %s as %s and reads back %s', async (_mask, typed, masked, unmasked, make) => {
     const mask = make();
     const onChanged = jest.fn();
-    await render(<TextFormFieldMain testID="field" inputFormatters={[mask]} onChanged={onChanged} />);
+    await render(
+      <LocalizationsProvider language="es">
+        <TextFormFieldMain testID="field" inputFormatters={[mask]} onChanged={onChanged} />
+      </LocalizationsProvider>,
+    );
     await userEvent.setup().type(screen.getByTestId('field'), typed);
     expect(screen.getByTestId('field').props.value).toBe(masked);
     expect(onChanged).toHaveBeenLastCalledWith(masked);
@@ -31,7 +36,11 @@ describe('MaskFormatters', () => {
     async function pasted(make: () => InputMask, text: string, typedFirst = '') {
       const mask = make();
       const onChanged = jest.fn();
-      await render(<TextFormFieldMain testID="field" inputFormatters={[mask]} onChanged={onChanged} />);
+      await render(
+        <LocalizationsProvider language="es">
+          <TextFormFieldMain testID="field" inputFormatters={[mask]} onChanged={onChanged} />
+        </LocalizationsProvider>,
+      );
       const user = userEvent.setup();
       if (typedFirst) await user.type(screen.getByTestId('field'), typedFirst);
       onChanged.mockClear();
@@ -61,7 +70,7 @@ describe('MaskFormatters', () => {
       const { mask, onChanged } = await pasted(make, text);
       expect(mask.getUnmaskedText()).toBe(digits);
       expect(onChanged).toHaveBeenLastCalledWith(mask.getMaskedText());
-      expect(screen.queryByText(/digits fit/)).toBeNull();
+      expect(screen.queryByText(/como máximo/)).toBeNull();
     });
 
     it.each([
@@ -75,14 +84,14 @@ describe('MaskFormatters', () => {
       expect(field.props.value).toBe('');
       expect(mask.getUnmaskedText()).toBe('');
       expect(screen.getByTestId('fieldError')).toHaveTextContent(
-        `At most ${limit} digits fit; the text was not taken`,
+        `Caben ${limit} dígitos como máximo; el texto no se tomó`,
       );
     });
 
     it('refused keeps what was typed before it, and the next edit that fits clears the message', async () => {
       const { mask, field } = await pasted(MaskFormatters.phone, '5512345678901', '55');
       expect(field.props.value).toBe('55');
-      expect(screen.getByTestId('fieldError')).toHaveTextContent(/At most 10 digits/);
+      expect(screen.getByTestId('fieldError')).toHaveTextContent(/Caben 10 dígitos/);
       await userEvent.setup().type(field, '1');
       expect(mask.getUnmaskedText()).toBe('551');
       expect(screen.queryByTestId('fieldError')).toBeNull();

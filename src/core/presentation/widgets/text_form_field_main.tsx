@@ -82,6 +82,11 @@ function borderOf(focused: boolean, inError: boolean) {
   return { borderColor: focused ? AppColors.white : AppColors.slate, borderWidth: 1 };
 }
 
+/** Why an edit was not taken, in the toolkit's language: looked up only once there is one. */
+function RefusalText({ refusal }: { readonly refusal: EditRefusal }) {
+  return completeLimit(useToolkitTexts().tooManyDigits, refusal.maxDigits);
+}
+
 /** The labelled text field of every form. */
 export function TextFormFieldMain({
   labelText,
@@ -118,7 +123,6 @@ export function TextFormFieldMain({
   const [interacted, setInteracted] = useState(false);
   const [requestedError, setRequestedError] = useState<string | undefined>();
   const [refusal, setRefusal] = useState<EditRefusal | undefined>();
-  const toolkit = useToolkitTexts();
   const isPassword = obscureText !== undefined;
   const keyboard = useFieldKeyboard(keyboardType, obscureText === false, inputRef);
 
@@ -135,8 +139,8 @@ export function TextFormFieldMain({
   const autoValidated =
     autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const validatorError = autoValidated ? validator?.(value) : requestedError;
-  const refusalError = refusal && completeLimit(toolkit.tooManyDigits, refusal.maxDigits);
-  const shownError = refusalError ?? validatorError ?? errorText;
+  const shownError = validatorError ?? errorText;
+  const inError = refusal !== undefined || shownError !== undefined;
   const counterLimit = maxLength ?? lengthLimit;
 
   const onChangeText = (typed: string) => {
@@ -155,7 +159,7 @@ export function TextFormFieldMain({
         style={[
           styles.box,
           { borderRadius, backgroundColor: fillColor ?? (enabled ? AppColors.slate : disabledFill) },
-          borderOf(focused, shownError !== undefined),
+          borderOf(focused, inError),
         ]}
         testID={testID && `${testID}Box`}
       >
@@ -189,10 +193,10 @@ export function TextFormFieldMain({
         />
         {suffix}
       </View>
-      {shownError !== undefined || counterLimit !== undefined ? (
+      {inError || counterLimit !== undefined ? (
         <View style={styles.helperRow}>
           <Text style={styles.error} numberOfLines={5} testID={testID && `${testID}Error`}>
-            {shownError ?? ''}
+            {refusal ? <RefusalText refusal={refusal} /> : (shownError ?? '')}
           </Text>
           {counterLimit !== undefined && (
             <Text style={[styles.counter, value.length > counterLimit && styles.counterOver]}>
