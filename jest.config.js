@@ -1,5 +1,6 @@
-// Dates are read and written in local time: test away from UTC (workers inherit this).
-process.env.TZ = 'America/Mexico_City';
+// Dates are read and written in local time: test away from UTC (workers inherit this). A test that
+// checks other zones runs Jest again with JEST_TIME_ZONE set.
+process.env.TZ = process.env.JEST_TIME_ZONE ?? 'America/Mexico_City';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -54,10 +54,15 @@ export const TALL_PHONE: PhoneSize = { width: 390, height: 844 };
 export const SHORT_PHONE: PhoneSize = { width: 375, height: 667 };
 export const SMALLEST_PHONE: PhoneSize = { width: 320, height: 568 };
 
-/** A fresh phone-sized browser profile with touch, in the given language. */
-export async function openPhone(locale = 'es-MX', viewport: PhoneSize = TALL_PHONE): Promise<Phone> {
+/** A fresh phone-sized browser profile with touch, in the given language (and time zone, when given). */
+export async function openPhone(
+  locale = 'es-MX',
+  viewport: PhoneSize = TALL_PHONE,
+  timezoneId?: string,
+): Promise<Phone> {
   const { browser } = await startHarness();
   const context = await browser.newContext({
+    timezoneId,
     viewport,
     deviceScaleFactor: 2,
     isMobile: true,

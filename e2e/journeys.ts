@@ -41,10 +41,10 @@ export async function clearFocusedField(page: Page): Promise<void> {
 
 /** Starts the app (so the remote flags are fetched), signs in through login by touch and waits for home. */
 export async function openSignedIn(
-  options: { account?: Account; locale?: string; viewport?: PhoneSize } = {},
+  options: { account?: Account; locale?: string; viewport?: PhoneSize; timezoneId?: string } = {},
 ): Promise<SignedIn> {
-  const { account = DEMO_ACCOUNT, locale = 'es-MX', viewport = TALL_PHONE } = options;
-  const { page, context } = await openPhone(locale, viewport);
+  const { account = DEMO_ACCOUNT, locale = 'es-MX', viewport = TALL_PHONE, timezoneId } = options;
+  const { page, context } = await openPhone(locale, viewport, timezoneId);
   await page.goto(appUrl('/'));
   await page.getByTestId('onboardingLoginLink').tap();
   await typeInto(page, 'loginEmailTextField', account.email);

@@ -20,6 +20,8 @@ import './account.e2e';
 import './external_links.e2e';
 import './back_key.e2e';
 import './line_up.e2e';
+import './lossless_input.e2e';
+import './session_end.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -47,6 +47,14 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
     });
   });
 
+  // The sessions issued to an account and whether each was revoked, as a reload can read it.
+  router.on('GET', '/sessions', ({ query }) => {
+    const email = query.get('email');
+    const user = email === null ? undefined : state().userByEmail(email);
+    if (!user) throw new ApiError(404, undefined, 'No such user');
+    return ok(state().tokens.sessionsOf(user.id));
+  });
+
   router.on('GET', '/pushes', () => ok(state().pushes.all()));
 
   router.on('GET', '/flags', () => ok(state().flags));

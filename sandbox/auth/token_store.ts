@@ -9,7 +9,15 @@ interface AccessGrant {
 
 interface RefreshGrant {
   readonly userId: string;
-  revoked: boolean;
+  readonly issuedAt: number;
+  revokedAt?: number;
+}
+
+/** One session as the control API shows it: never its tokens. */
+export interface SessionRecord {
+  readonly issuedAt: string;
+  readonly revoked: boolean;
+  readonly revokedAt: string | null;
 }
 
 export interface SessionTokens {
@@ -28,7 +36,7 @@ export class TokenStore {
 
   issue(userId: string): SessionTokens {
     const refreshToken = newToken('rt');
-    this.refresh.set(refreshToken, { userId, revoked: false });
+    this.refresh.set(refreshToken, { userId, issuedAt: this.now() });
     return { token: this.issueAccess(userId), refreshToken };
   }
 
@@ -41,15 +49,27 @@ export class TokenStore {
   /** A new access token for a refresh token that is known and not revoked. */
   refreshSession(refreshToken: string | undefined): string | undefined {
     const grant = refreshToken === undefined ? undefined : this.refresh.get(refreshToken);
-    if (!grant || grant.revoked) return undefined;
+    if (!grant || grant.revokedAt !== undefined) return undefined;
     return this.issueAccess(grant.userId);
   }
 
   revokeRefreshToken(refreshToken: string | undefined): boolean {
     const grant = refreshToken === undefined ? undefined : this.refresh.get(refreshToken);
-    if (!grant || grant.revoked) return false;
-    grant.revoked = true;
+    if (!grant || grant.revokedAt !== undefined) return false;
+    grant.revokedAt = this.now();
     return true;
+  }
+
+  /** The user's sessions in the order they were issued, each with whether logout revoked it. */
+  sessionsOf(userId: string): SessionRecord[] {
+    const iso = (time: number) => new Date(time).toISOString();
+    return [...this.refresh.values()]
+      .filter((grant) => grant.userId === userId)
+      .map(({ issuedAt, revokedAt }) => ({
+        issuedAt: iso(issuedAt),
+        revoked: revokedAt !== undefined,
+        revokedAt: revokedAt === undefined ? null : iso(revokedAt),
+      }));
   }
 
   /** Makes every access token issued so far expire now (refresh tokens stay valid). */

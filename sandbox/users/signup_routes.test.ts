@@ -208,6 +208,55 @@ describe('e-mail confirmation', () => {
   });
 });
 
+describe('code guessing', () => {
+  const ANA = 'ana.garcia@example.com';
+  // Each road: send a code, then try one with the answer's status.
+  const roads = [
+    {
+      name: 'an e-mail confirmation',
+      purpose: 'confirmation' as const,
+      email: NEW.email,
+      start: (api: Api) => api('POST', '/users', NEW),
+      resend: (api: Api) => api('POST', '/users/resend_confirmation_code', { email: NEW.email }),
+      attempt: (api: Api, code: string) => api('POST', '/users/confirm', { email: NEW.email, code }),
+    },
+    {
+      name: 'a password reset',
+      purpose: 'passwordReset' as const,
+      email: ANA,
+      start: (api: Api) => api('GET', `/users/forgot_password?email=${ANA}`),
+      resend: (api: Api) => api('GET', `/users/forgot_password?email=${ANA}`),
+      attempt: (api: Api, code: string) =>
+        api('POST', '/users/reset_password', { email: ANA, password: 'Portero2027', code }),
+    },
+  ];
+  type Api = ReturnType<typeof backEnd>['api'];
+
+  async function guessed(road: (typeof roads)[number], wrongTries: number) {
+    const { api, codes } = backEnd(new SandboxState());
+    await road.start(api);
+    const code = (await codes(road.email))[road.purpose]!;
+    for (let i = 0; i < wrongTries; i++) {
+      expect(errorOf(await road.attempt(api, otherThan(code)))).toEqual({ status: 400, errorCode: 1013 });
+    }
+    return { api, codes, code };
+  }
+
+  it.each(roads)('still takes the right code of $name after four wrong ones', async (road) => {
+    const { api, code } = await guessed(road, 4);
+    expect((await road.attempt(api, code)).status).toBe(200);
+  });
+
+  it.each(roads)('spends the code of $name after five wrong ones, until a new one is sent', async (road) => {
+    const { api, codes, code } = await guessed(road, 5);
+    expect(errorOf(await road.attempt(api, code))).toEqual({ status: 400, errorCode: 1013 });
+    expect((await codes(road.email))[road.purpose]).toBeNull();
+    expect((await road.resend(api)).status).toBe(200);
+    const fresh = (await codes(road.email))[road.purpose]!;
+    expect((await road.attempt(api, fresh)).status).toBe(200);
+  });
+});
+
 describe('password reset', () => {
   const ANA = { email: 'ana.garcia@example.com', password: 'Futbol2026!' };
   const NEW_PASSWORD = 'Portero2027';

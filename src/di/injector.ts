@@ -33,6 +33,7 @@ import { ContestUsecases, ContestUsecasesImp } from '@/features/contests/domain/
 import { LineUpUsecases, LineUpUsecasesImp } from '@/features/contests/domain/usecases/line_up_usecases';
 import { UserDataRepository } from '@/features/users/data/user_data_repository';
 import { UserDatapool } from '@/features/users/domain/datapool/user_datapool';
+import { BackEndSessionRejections, SessionRejections } from '@/features/users/domain/session_rejections';
 import { UserUsecases, UserUsecasesImp } from '@/features/users/domain/usecases/user_usecases';
 import { LeaguesRemoteSource } from '@/features/contests/remote/leagues_remote_source';
 import { PlayersPositionsRemoteSource } from '@/features/contests/remote/players_positions_remote_source';
@@ -46,6 +47,7 @@ import { ShareManager } from '@/integrations/share/share_manager';
 import { SystemShareManager } from '@/integrations/share/system_share_manager';
 import { FirebaseFunctionHttpManager } from '@/integrations/http/firebase_function_http_manager';
 import { HttpClientManager } from '@/integrations/http/http_client_manager';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { TokenFreeHttpManager } from '@/integrations/http/token_free_http_manager';
 import { TrackerGoogleAnalytics } from '@/integrations/google_analytics/tracker_google_analytics';
 import { TrackerSegmentManager } from '@/integrations/segment/tracker_segment_manager';
@@ -58,7 +60,13 @@ export { getInjector, injector } from './injector_instance';
 export function registerDependencies(locator: ServiceLocator = getInjector()): void {
   // Token storage, the HTTP managers, device information, flags and push.
   locator.registerSingleton(AppStorageManager, new AppDataStorageManager());
-  locator.registerLazySingleton(HttpManager, () => new HttpClientManager(locator.get(AppStorageManager)));
+  locator.registerLazySingleton(
+    HttpManager,
+    () =>
+      new HttpClientManager(locator.get(AppStorageManager), {}, () =>
+        locator.get(SessionRejections).retryPending(),
+      ),
+  );
   locator.registerLazySingleton(HttpManager, () => new FirebaseFunctionHttpManager(), FIREBASE_HTTP_MANAGER);
   locator.registerLazySingleton(HttpManager, () => new TokenFreeHttpManager(), CONTENT_HTTP_MANAGER);
   locator.registerFactory(DeviceManager, () => new DeviceInfoManager());
@@ -141,6 +149,16 @@ function _registerUseCases(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(LineUpUsecases, () => new LineUpUsecasesImp(locator.get(LineUpRepository)));
+  // One for the process: it keeps the only try under way.
+  locator.registerLazySingleton(
+    SessionRejections,
+    () =>
+      new BackEndSessionRejections({
+        storage: locator.get(AppStorageManager),
+        rejectSession: (refreshToken) => locator.get(UserUsecases).rejectSession(refreshToken),
+        reportError: (error) => ErrorReporter.captureException(error),
+      }),
+  );
   locator.registerFactory(
     UserUsecases,
     () =>

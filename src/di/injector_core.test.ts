@@ -34,7 +34,7 @@ describe('registerDependencies: storage, HTTP, the user pool and the user use ca
     expect(HttpClientManager).not.toHaveBeenCalled();
     const client = locator.get(HttpManager);
     expect(client).toBe(locator.get(HttpManager));
-    expect(HttpClientManager).toHaveBeenCalledWith(locator.get(AppStorageManager));
+    expect(HttpClientManager).toHaveBeenCalledWith(locator.get(AppStorageManager), {}, expect.any(Function));
     expect(locator.get(AppStorageManager)).toBe(locator.get(AppStorageManager));
   });
 

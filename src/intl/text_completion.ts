@@ -8,3 +8,11 @@ export const ENTRY_FEE_PLACEHOLDER = '{entryFee}';
 export function completeDepositInstructions(depositInstructions: string, entryFee: string): string {
   return depositInstructions.replace(ENTRY_FEE_PLACEHOLDER, entryFee);
 }
+
+/** Where a stored text takes a field's limit (a length or a count of digits). */
+export const LIMIT_PLACEHOLDER = '{limit}';
+
+/** The text with the limit put in, such as "Máximo 20 caracteres". */
+export function completeLimit(text: string, limit: number): string {
+  return text.replace(LIMIT_PLACEHOLDER, String(limit));
+}

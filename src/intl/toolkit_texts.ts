@@ -9,6 +9,8 @@ export interface ToolkitTexts {
   readonly clearButtonTooltip: string;
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
+  /** A number field refused an edit with more digits than it holds; "{limit}" is that count. */
+  readonly tooManyDigits: string;
 }
 
 export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.freeze({
@@ -18,6 +20,7 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
     clearButtonTooltip: 'Borrar texto',
     showPasswordLabel: 'Mostrar contraseña',
     hidePasswordLabel: 'Ocultar contraseña',
+    tooManyDigits: 'Caben {limit} dígitos como máximo; el texto no se tomó',
   },
   en: {
     backButtonTooltip: 'Back',
@@ -25,6 +28,7 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
     clearButtonTooltip: 'Clear text',
     showPasswordLabel: 'Show password',
     hidePasswordLabel: 'Hide password',
+    tooManyDigits: 'At most {limit} digits fit; the text was not taken',
   },
 });
 

@@ -134,12 +134,14 @@ describe('AppsFlyerManager conversion data', () => {
     ['a code outside the payload', { status: 'failure', alinora_referrer: 'LUIS7' }],
     ['a payload that is not a map', { status: 'failure', data: 'Invalid data structure' }],
     ['data that is not a map', new Error('Invalid data structure')],
+    ['data carrying its own toString', JSON.parse('{"status": "failure", "toString": {}, "valueOf": 1}')],
   ])('with %s stores nothing and still tracks', async (_case, data) => {
     const loaded = await started();
     loaded.appsFlyer.deliver('onInstallConversionFailure', data);
     await settle();
     expect(loaded.storage.setReferalCode).not.toHaveBeenCalled();
     expect(trackedDeepLinks(loaded)).toHaveLength(1);
+    expect(loaded.captureException).not.toHaveBeenCalled();
   });
 
   it('stores the code even without a Segment write key, and sends no event', async () => {

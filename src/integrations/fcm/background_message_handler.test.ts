@@ -26,6 +26,16 @@ describe('push logging', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a release build', false],
+    ['a development build', true],
+  ])('handles a hostile background message in %s', async (_build, dev) => {
+    globals.__DEV__ = dev;
+    const message = JSON.parse('{"data": {"toString": {}, "valueOf": "x"}}');
+    await expect(onBackgroundMessage(message)).resolves.toBeUndefined();
+    expect(`${new PushMessage(message.data)}`).toBe('PushMessage(data: {toString: {}, valueOf: x})');
+  });
+
   it('gives a push message the text form the listeners write', () => {
     expect(`${new PushMessage({ type: 'promo' })}`).toBe('PushMessage(data: {type: promo})');
     expect(`${new PushMessage(undefined)}`).toBe('PushMessage(data: null)');

@@ -7,7 +7,7 @@ import { type IncomingMessage, MessagingSdk } from './messaging_sdk';
  * notifications itself; the native side has already started the default Firebase app.
  */
 export async function onBackgroundMessage(message: IncomingMessage): Promise<void> {
-  debugLog(textForm(message));
+  debugLog(() => textForm(message));
 }
 
 /** Called at the top level of the entry file, as Cloud Messaging needs it before the app renders. */

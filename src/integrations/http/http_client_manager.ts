@@ -12,6 +12,7 @@ import { PerformanceMetricStep } from './performance_metric_step';
 import { withoutQuery } from './query_string';
 
 const REFRESH_PATH = '/users/refresh_session';
+const REFRESH_HEADER = 'X-Refresh-Token';
 
 /** The token the refresh answer carries: absent or null is "", anything but text fails the refresh. */
 function refreshedToken(data: unknown): string {
@@ -29,9 +30,14 @@ export class HttpClientManager extends AxiosHttpManager {
   // The refresh token of the session the next request rejects, until that request is sent.
   private rejecting: string | undefined;
 
+  /**
+   * `afterSuccessfulCall` runs after each 2xx answer to any call but a session rejection: the back
+   * end is reachable again.
+   */
   constructor(
     private readonly storage: AppStorageManager,
     options: HttpClientOptions = {},
+    private readonly afterSuccessfulCall: () => void = () => undefined,
   ) {
     super(
       [
@@ -47,23 +53,36 @@ export class HttpClientManager extends AxiosHttpManager {
     this.rejecting = refreshToken;
   }
 
+  // The rejected token travels in the request's own headers, so a call started at the same moment
+  // can never take it, nor this request the access token.
+  override delete(url: string): Promise<HttpResponse> {
+    const rejected = this.rejecting;
+    if (rejected === undefined) return super.delete(url);
+    this.rejecting = undefined;
+    return super._resolve(() => this.client.delete(url, { headers: { [REFRESH_HEADER]: rejected } }), false);
+  }
+
   // The rejected session may be long gone and a new one stored meanwhile: refreshing after a refused
   // rejection would fail and delete the new session's tokens.
-  protected override _resolve(send: SendRequest, mayRefresh = true): Promise<HttpResponse> {
-    return super._resolve(send, mayRefresh && this.rejecting === undefined);
+  protected override async _resolve(send: SendRequest, mayRefresh = true): Promise<HttpResponse> {
+    const rejection = this.rejecting !== undefined;
+    const response = await super._resolve(send, mayRefresh && !rejection);
+    if (!rejection && response.statusCode >= 200 && response.statusCode < 300) this.afterSuccessfulCall();
+    return response;
   }
 
   private authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (config.headers.has(REFRESH_HEADER)) return config;
     const rejected = this.rejecting;
     this.rejecting = undefined;
     if (rejected !== undefined) {
-      config.headers.set('X-Refresh-Token', rejected);
+      config.headers.set(REFRESH_HEADER, rejected);
       return config;
     }
     const { token, refreshToken } = this.storage;
     if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);
     if (withoutQuery(config.url ?? '').endsWith(REFRESH_PATH) && refreshToken !== undefined) {
-      config.headers.set('X-Refresh-Token', refreshToken);
+      config.headers.set(REFRESH_HEADER, refreshToken);
     }
     return config;
   }

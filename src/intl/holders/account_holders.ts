@@ -58,6 +58,8 @@ export interface AppLocalizationsDataKycResources {
   readonly invalidPhone: string;
   readonly requiredField: string;
   readonly invalidDate: string;
+  /** A name with no letter, or with invisible or control characters. */
+  readonly invalidName: string;
 }
 export const AppLocalizationsDataKycResources = holder<AppLocalizationsDataKycResources>(
   'AppLocalizationsDataKycResources',
@@ -140,5 +142,7 @@ export interface AppLocalizationsDataErrors {
   readonly usernameTaken: string;
   readonly invalidCredentials: string;
   readonly generic: string;
+  /** A field over its length; "{limit}" is the length. */
+  readonly tooLong: string;
 }
 export const AppLocalizationsDataErrors = holder<AppLocalizationsDataErrors>('AppLocalizationsDataErrors');

@@ -37,6 +37,26 @@ export function parseIsoDate(text: string): Date | undefined {
 }
 
 /**
+ * The calendar date an ISO-8601 text is written on, as local midnight of that day: a birthday sent
+ * as "1988-11-02T00:00:00.000Z" is 2 November in every time zone. The time and offset are checked
+ * and then left out. Undefined when the text is no ISO-8601 date.
+ */
+export function parseCalendarDate(text: string): Date | undefined {
+  if (parseIsoDate(text) === undefined) return undefined;
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+/** A calendar date as "yyyy-MM-dd", read from the device's local day. */
+export function formatCalendarDate(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
  * The ISO-8601 text of an instant: date, "T", time with milliseconds and "Z". A JS Date carries no
  * zone of its own and has millisecond precision, so every date is written in UTC and microseconds
  * never appear.

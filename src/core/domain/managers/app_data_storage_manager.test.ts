@@ -26,8 +26,32 @@ describe('AppDataStorageManager', () => {
   it('loads nothing on a fresh install', async () => {
     await manager.load();
     expect([manager.token, manager.refreshToken]).toEqual([undefined, undefined]);
-    expect(inOrder()).toEqual(['get tkn', 'get rfrshToken']);
+    expect(inOrder()).toEqual(['get tkn', 'get rfrshToken', 'get rjctPending']);
+    expect(manager.pendingRejections).toEqual([]);
   });
+
+  it('keeps tokens waiting to be rejected across a restart and through a cleared session', async () => {
+    await manager.addPendingRejection('rt_old');
+    await manager.addPendingRejection('rt_older');
+    await manager.addPendingRejection('rt_old');
+    await manager.clearSession();
+    const reloaded = new AppDataStorageManager();
+    await reloaded.load();
+    expect(reloaded.pendingRejections).toEqual(['rt_old', 'rt_older']);
+    expect([reloaded.token, reloaded.refreshToken]).toEqual([undefined, undefined]);
+    await reloaded.removePendingRejection('rt_old');
+    await reloaded.removePendingRejection('rt_older');
+    expect(entries()).toEqual({});
+  });
+
+  it.each([['not JSON'], ['{"a": 1}'], ['[1, null, "rt_ok"]']])(
+    'reads an unreadable waiting list %j as what it holds of tokens',
+    async (stored) => {
+      store.__entries.set('rjctPending', stored);
+      await manager.load();
+      expect(manager.pendingRejections).toEqual(stored.includes('rt_ok') ? ['rt_ok'] : []);
+    },
+  );
 
   it('keeps the tokens in memory at once and mirrors them under their keys', async () => {
     const pending = manager.setToken('at_1');

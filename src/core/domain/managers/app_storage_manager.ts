@@ -8,7 +8,12 @@ export interface AppStorageManager {
   readonly refreshToken: string | undefined;
   setToken(token: string | undefined): Promise<void>;
   setRefreshToken(refreshToken: string | undefined): Promise<void>;
+  /** Refresh tokens of ended sessions whose rejection the back end has not answered yet. */
+  readonly pendingRejections: readonly string[];
+  addPendingRejection(refreshToken: string): Promise<void>;
+  removePendingRejection(refreshToken: string): Promise<void>;
   load(): Promise<void>;
+  /** Forgets the session's two tokens; tokens waiting to be rejected stay. */
   clearSession(): Promise<void>;
   setReferalCode(code: string): Promise<void>;
   getReferalCode(): Promise<string | undefined>;

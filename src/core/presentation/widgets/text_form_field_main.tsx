@@ -10,7 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { applyFormatters, type TextInputFormatter } from '../masks_formatters/text_input_formatter';
+import { completeLimit } from '@/intl/text_completion';
+import { useToolkitTexts } from '@/intl/toolkit_texts';
+import {
+  applyFormatters,
+  type EditRefusal,
+  type TextInputFormatter,
+} from '../masks_formatters/text_input_formatter';
 import { AppColors, argb } from '../resources/color_palette';
 import { brandFont } from '../styles/fonts';
 import { Styles } from '../styles/styles';
@@ -26,7 +32,13 @@ export interface TextFormFieldMainProps {
   readonly errorText?: string;
   readonly autovalidateMode?: AutovalidateMode;
   readonly keyboardType?: KeyboardTypeOptions;
+  /** Typing stops at this length, and a counter shows it. */
   readonly maxLength?: number;
+  /**
+   * A counter against this length that cuts nothing: the text is taken whole and the form shows
+   * the limit as its error, so a pasted password is never shortened without a word.
+   */
+  readonly lengthLimit?: number;
   /**
    * Hides the input. A field given this flag at all, true or false, is a password: it never
    * autocorrects or suggests words, also while the user has it shown.
@@ -70,6 +82,11 @@ function borderOf(focused: boolean, inError: boolean) {
   return { borderColor: focused ? AppColors.white : AppColors.slate, borderWidth: 1 };
 }
 
+/** Why an edit was not taken, in the toolkit's language: looked up only once there is one. */
+function RefusalText({ refusal }: { readonly refusal: EditRefusal }) {
+  return completeLimit(useToolkitTexts().tooManyDigits, refusal.maxDigits);
+}
+
 /** The labelled text field of every form. */
 export function TextFormFieldMain({
   labelText,
@@ -77,6 +94,7 @@ export function TextFormFieldMain({
   errorText,
   autovalidateMode = 'disabled',
   maxLength,
+  lengthLimit,
   onChanged,
   suffix,
   prefix,
@@ -104,6 +122,7 @@ export function TextFormFieldMain({
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [requestedError, setRequestedError] = useState<string | undefined>();
+  const [refusal, setRefusal] = useState<EditRefusal | undefined>();
   const isPassword = obscureText !== undefined;
   const keyboard = useFieldKeyboard(keyboardType, obscureText === false, inputRef);
 
@@ -121,12 +140,17 @@ export function TextFormFieldMain({
     autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const validatorError = autoValidated ? validator?.(value) : requestedError;
   const shownError = validatorError ?? errorText;
+  const inError = refusal !== undefined || shownError !== undefined;
+  const counterLimit = maxLength ?? lengthLimit;
 
   const onChangeText = (typed: string) => {
-    const formatted = applyFormatters(inputFormatters, value, typed);
-    text.setText(formatted);
+    const edit = applyFormatters(inputFormatters, value, typed);
+    setRefusal(edit.refused);
+    // A refused edit leaves the text as it was: the controlled input shows `value` again.
+    if (edit.refused) return;
+    text.setText(edit.text);
     setInteracted(true);
-    onChanged?.(formatted);
+    onChanged?.(edit.text);
   };
 
   const field = (
@@ -135,7 +159,7 @@ export function TextFormFieldMain({
         style={[
           styles.box,
           { borderRadius, backgroundColor: fillColor ?? (enabled ? AppColors.slate : disabledFill) },
-          borderOf(focused, shownError !== undefined),
+          borderOf(focused, inError),
         ]}
         testID={testID && `${testID}Box`}
       >
@@ -169,12 +193,16 @@ export function TextFormFieldMain({
         />
         {suffix}
       </View>
-      {shownError !== undefined || maxLength !== undefined ? (
+      {inError || counterLimit !== undefined ? (
         <View style={styles.helperRow}>
           <Text style={styles.error} numberOfLines={5} testID={testID && `${testID}Error`}>
-            {shownError ?? ''}
+            {refusal ? <RefusalText refusal={refusal} /> : (shownError ?? '')}
           </Text>
-          {maxLength !== undefined && <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>}
+          {counterLimit !== undefined && (
+            <Text style={[styles.counter, value.length > counterLimit && styles.counterOver]}>
+              {`${value.length}/${counterLimit}`}
+            </Text>
+          )}
         </View>
       ) : null}
     </View>
@@ -212,4 +240,5 @@ const styles = StyleSheet.create({
   helperRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
   error: { ...brandFont('Rubik', 400), flex: 1, fontSize: 12, color: AppColors.orange },
   counter: { ...brandFont('Rubik', 400), fontSize: 12, color: counterColour },
+  counterOver: { color: AppColors.orange },
 });

@@ -129,6 +129,7 @@ describe('SignupDataRepository', () => {
     [[], ''],
     [{ text: 'a' }, 'an error'],
     [null, 'an error'],
+    [JSON.parse('["Uno", {"toString": {}}]'), 'Uno{toString: {}}'],
   ])('joins the terms file %j into %j, fetched from the content host alone', async (data, expected) => {
     const { repository, apiCalls, contentCalls } = signupRepository(ok({}), ok(data));
     const text = firstValueFrom(repository.termsConditionsText());

@@ -136,6 +136,36 @@ describe('the classic sign-up', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a pasted 22-character password',
+      'passwordTextField',
+      'k3Q9vL2mX8pR4tW7zN1bY6',
+      'Máximo 20 caracteres',
+      '22/20',
+    ],
+    ['a 42-character username', 'usernamesTextField', 'a1'.repeat(21), 'Máximo 16 caracteres', '42/16'],
+  ])('keeps %s whole, shows the limit and does not go on', async (_case, field, text, error, counter) => {
+    await open('signUp');
+    await fillForm();
+    await type(field, text);
+    if (field === 'passwordTextField') await type('passwordConfirmationTextField', text);
+    expect(screen.getByTestId(field).props.value).toBe(text);
+    expect(screen.getByTestId(`${field}Error`)).toHaveTextContent(error);
+    expect(screen.getAllByText(counter).length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('signupButton'));
+    expect(top()?.name).toBe('/signUp');
+  });
+
+  it('refuses an e-mail with a zero-width space in it', async () => {
+    await open('signUp');
+    await fillForm();
+    await type('emailTextField', 'sofia\u200b@example.com');
+    expect(screen.getByTestId('emailTextFieldError')).toHaveTextContent('Ingresa un correo válido');
+    await fireEvent.press(screen.getByTestId('signupButton'));
+    expect(top()?.name).toBe('/signUp');
+  });
+
   it('keeps the ticked terms box for a terms page opened again', async () => {
     await open('signUp');
     await fillForm();

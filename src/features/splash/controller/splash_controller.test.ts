@@ -81,6 +81,7 @@ function setUp({
     },
     transparency: { requestPermission: step('transparency.requestPermission') },
     pushListeners: { selection: jest.fn(), foreground: jest.fn() },
+    sessionRejections: { retryPending: jest.fn(() => void steps.push('retryPendingRejections')) },
     reportError: jest.fn(),
     buildNumber: () => build,
   };
@@ -148,7 +149,7 @@ describe('SplashController start-up outcomes', () => {
     expect(deps.userProducer.add).toHaveBeenCalledWith(GENERATED_NAME);
   });
 
-  it('prepares the services in order and sends the screen before the tokens are read', async () => {
+  it('prepares the services in order, sends the screen before the tokens are read, and retries waiting rejections once they are', async () => {
     const { steps } = setUp({ build: '1', minVersion: 2 });
     await settle();
     expect(steps).toEqual([
@@ -161,6 +162,7 @@ describe('SplashController start-up outcomes', () => {
       'push.susbcribeToGeneralTopic',
       'viewedScreen',
       'load',
+      'retryPendingRejections',
       'flags.init',
     ]);
   });

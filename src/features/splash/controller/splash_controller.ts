@@ -31,6 +31,8 @@ export interface SplashDependencies<U extends SplashUser> {
   readonly trackerManager: TrackerManager;
   readonly transparency: AppTransparencyManager;
   readonly pushListeners: { readonly selection: PushListener; readonly foreground: PushListener };
+  /** Sessions ended while the back end could not be reached; tried again once the tokens are loaded. */
+  readonly sessionRejections: { retryPending(): void };
   /** Where an unexpected start-up error goes. */
   readonly reportError: (error: unknown) => void;
   readonly buildNumber?: () => string | null;
@@ -64,6 +66,8 @@ export class SplashController<U extends SplashUser = SplashUser> extends StateHo
       this.deps.tracker.viewedScreen();
       await this.deps.storage.load();
       this.tokensLoaded = true;
+      // Not awaited: an old session's rejection never holds up this one.
+      this.deps.sessionRejections.retryPending();
       await this.deps.featureFlags.init();
       if (this._hasToUpdateVersion()) {
         this.emit(this.state.copyWith({ isLoading: true, forceUpdate: true }));

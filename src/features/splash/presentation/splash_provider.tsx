@@ -11,6 +11,7 @@ import { injector } from '@/di/injector';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 // Read at call time: the entry module is still loading while the routes that lead here are built.
 import { setForegroundListener, setSelectionListener } from './push_listeners';
+import { SessionRejections } from '@/features/users/domain/session_rejections';
 import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { SplashController } from '../controller/splash_controller';
 import { SplashPage } from './pages/splash_page';
@@ -32,6 +33,7 @@ function createSplashController(): SplashController {
       selection: setSelectionListener,
       foreground: setForegroundListener,
     },
+    sessionRejections: injector.get(SessionRejections),
     reportError: (error) => ErrorReporter.captureException(error),
   });
 }

@@ -62,6 +62,7 @@ export const kyc = AppLocalizationsDataKyc({
     invalidPhone: 'Invalid phone number',
     requiredField: 'Required field',
     invalidDate: 'Invalid date',
+    invalidName: 'Invalid name',
   }),
   personalData: AppLocalizationsDataKycPersonalData({
     verify: 'Verify',
@@ -127,4 +128,5 @@ export const errors = AppLocalizationsDataErrors({
   usernameTaken: 'That username is already being used.',
   invalidCredentials: 'Please, verify your username and password and try again.',
   generic: `Something went wrong. Try rebooting the app or closing your session. If the problem persists, contact us at ${AppSettings.helpEmail}`,
+  tooLong: 'At most {limit} characters',
 });

@@ -62,6 +62,7 @@ export const kyc = AppLocalizationsDataKyc({
     invalidPhone: 'Teléfono incorrecto',
     requiredField: 'Campo obligatorio',
     invalidDate: 'Fecha inválida',
+    invalidName: 'Nombre inválido',
   }),
   personalData: AppLocalizationsDataKycPersonalData({
     verify: 'Verificar',
@@ -126,4 +127,5 @@ export const errors = AppLocalizationsDataErrors({
   usernameTaken: 'El nombre de usuario ya existe.',
   invalidCredentials: 'Por favor, revisa tus credenciales y vuelve a intentarlo.',
   generic: `Algo no salió bien. Intenta reiniciar la app o cerrar tu sesión. Si el problema persiste, escríbenos a ${AppSettings.helpEmail}`,
+  tooLong: 'Máximo {limit} caracteres',
 });

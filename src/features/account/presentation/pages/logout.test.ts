@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { defer, NEVER, Subject, throwError } from 'rxjs';
+import { defer, NEVER, of, Subject, throwError } from 'rxjs';
 
 import { UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
 import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
@@ -10,7 +10,9 @@ import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { ServiceLocator } from '@/di/service_locator';
 import { UserDatapool } from '@/features/users/domain/datapool/user_datapool';
 import { UserModel } from '@/features/users/domain/models/user_model';
-import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
+import { BackEndSessionRejections, SessionRejections } from '@/features/users/domain/session_rejections';
+import type { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
+import { ErrorReporter } from '@/integrations/sentry/error_reporter';
 import { logout } from './logout';
 
 /** What the phone holds at one moment of the logout. */
@@ -48,7 +50,14 @@ function setUp(reject: (refreshToken: string) => ReturnType<UserUsecases['reject
   locator.registerSingleton(AppStorageManager, storage);
   locator.registerSingleton(UserDataPoolProducer, pool);
   locator.registerSingleton(TrackerManager, { logOut } as unknown as TrackerManager);
-  locator.registerFactory(UserUsecases, () => ({ rejectSession }) as unknown as UserUsecases);
+  locator.registerSingleton(
+    SessionRejections,
+    new BackEndSessionRejections({
+      storage,
+      rejectSession,
+      reportError: (error) => ErrorReporter.captureException(error),
+    }),
+  );
   const dispatch = jest.fn(() => snapshot('reset'));
   return { storage, pool, entries, steps, rejectSession, locator, navigation: { dispatch } };
 }
@@ -59,6 +68,8 @@ async function signedIn(context: ReturnType<typeof setUp>) {
   context.pool.add(new UserModel({ ...UserModel.empty(), id: 'usr_ana', isDefaultUsername: false }));
 }
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('logout', () => {
@@ -67,7 +78,7 @@ describe('logout', () => {
     await signedIn(context);
 
     logout(context);
-    await Promise.resolve();
+    await settle();
 
     expect(context.steps).toEqual([
       {
@@ -83,7 +94,8 @@ describe('logout', () => {
     expect(context.navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'OnboardingPage' }] }),
     );
-    expect([...context.entries.keys()]).toEqual([]);
+    // Until the back end answers, the taken token waits to be rejected, and only that.
+    expect(Object.fromEntries(context.entries)).toEqual({ rjctPending: '["rt_ana"]' });
     expect(context.pool.value).toMatchObject({ email: '', isStaff: false, isDefaultUsername: true });
   });
 
@@ -95,13 +107,18 @@ describe('logout', () => {
     logout(context);
     await context.storage.setToken('at_new');
     await context.storage.setRefreshToken('rt_new');
+    await settle();
     answer.error(new NetworkConnectionFailure());
-    await Promise.resolve();
+    await settle();
 
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(NetworkConnectionFailure));
     expect([context.storage.token, context.storage.refreshToken]).toEqual(['at_new', 'rt_new']);
-    expect([...context.entries.keys()]).toEqual(['tkn', 'rfrshToken']);
+    expect(Object.fromEntries(context.entries)).toEqual({
+      tkn: 'at_new',
+      rfrshToken: 'rt_new',
+      rjctPending: '["rt_ana"]',
+    });
     expect(context.navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -113,12 +130,19 @@ describe('logout', () => {
     await signedIn(context);
     logout(context);
     await Promise.resolve();
-    expect([context.storage.token, context.storage.refreshToken, context.entries.size]).toEqual([
-      undefined,
-      undefined,
-      0,
-    ]);
+    expect([context.storage.token, context.storage.refreshToken]).toEqual([undefined, undefined]);
+    expect([...context.entries.keys()]).toEqual(['rjctPending']);
     expect(context.navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the taken token once the back end has rejected it', async () => {
+    const context = setUp(() => of(true));
+    await signedIn(context);
+    logout(context);
+    await settle();
+    expect(context.rejectSession).toHaveBeenCalledWith('rt_ana');
+    expect(context.entries.size).toBe(0);
+    expect(context.storage.pendingRejections).toEqual([]);
   });
 
   it('asks the server for nothing when no session is stored', () => {

@@ -1,14 +1,14 @@
 import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { endSession, type ErrorHandlingContext } from '@/core/presentation/mixins/error_handling';
-import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
-import { ErrorReporter } from '@/integrations/sentry/error_reporter';
+import { SessionRejections } from '@/features/users/domain/session_rejections';
 
 /**
  * Ends the session on this phone at once: the refresh token is taken, both tokens and the user are
  * cleared and onboarding becomes the only screen. Only then is the server asked to reject the taken
  * token, so a hung call or an app killed meanwhile never leaves the user signed in, and the call's
- * end touches nothing: a session started since keeps its tokens. A failed call reaches Sentry only.
+ * end touches nothing: a session started since keeps its tokens. A failed call reaches Sentry, and
+ * the taken token waits in secure storage to be rejected at the next chance.
  */
 export function logout(context: Pick<ErrorHandlingContext, 'navigation' | 'locator'>): void {
   const { locator } = context;
@@ -16,8 +16,5 @@ export function logout(context: Pick<ErrorHandlingContext, 'navigation' | 'locat
   locator.get(TrackerManager).logOut();
   endSession(context);
   if (refreshToken === undefined) return;
-  locator
-    .get(UserUsecases)
-    .rejectSession(refreshToken)
-    .subscribe({ error: (error: unknown) => ErrorReporter.captureException(error) });
+  void locator.get(SessionRejections).reject(refreshToken);
 }

@@ -72,7 +72,7 @@ describe('ForgotPasswordProvider', () => {
     await requestCode();
     expect(screen.getByTestId(second)).toBeTruthy();
     expect(screen.getByTestId('resetPasswordInstructionText')).toHaveTextContent(/ana\.garcia@example\.com$/);
-    expect(screen.getByTestId('resetPasswordCodeVerificationField').props.maxLength).toBe(codeMax);
+    expect(screen.queryByText(`0/${codeMax}`) !== null).toBe(codeMax !== undefined);
     expect(screen.getByTestId('resetPasswordNewPasswordField').props.maxLength).toBe(passwordMax);
     expect(screens).toEqual(['OnboardingPasswordRecoveryRequest', 'OnboardingPasswordRecovered']);
   });

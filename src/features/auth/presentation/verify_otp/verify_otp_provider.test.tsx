@@ -73,7 +73,17 @@ describe('VerifyOtpProvider', () => {
   ])('with "signup_stepper" %s shows %s', async (stepped, testID) => {
     await openVerification({ stepped });
     expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.getByTestId('verificationTestField').props.maxLength).toBe(6);
+    expect(screen.getByText('0/6')).toBeTruthy();
+  });
+
+  it.each([
+    ['a code between blanks', ' 123 456 ', '123456'],
+    ['a code in full-width digits', '１２３４５６', '123456'],
+    ['seven digits, refused whole', '1234567', ''],
+  ])('takes %s, pasted, as %p', async (_case, pasted, kept) => {
+    await openVerification({ stepped: false });
+    await fireEvent.changeText(screen.getByTestId('verificationTestField'), pasted);
+    expect(screen.getByTestId('verificationTestField').props.value).toBe(kept);
   });
 
   it('classic: needs a code, and shows what is missing once the code is deleted again', async () => {

@@ -11,6 +11,8 @@ interface Props {
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
   readonly maxLength?: number;
+  /** A counter that cuts nothing; the form refuses a longer password itself. */
+  readonly lengthLimit?: number;
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitted?: () => void;
   readonly inputRef?: Ref<TextInput>;
@@ -23,6 +25,7 @@ export function NewPasswordField({
   errorText,
   onChanged,
   maxLength,
+  lengthLimit,
   textInputAction,
   onSubmitted,
   inputRef,
@@ -36,6 +39,7 @@ export function NewPasswordField({
       errorText={errorText}
       obscureText={!shown}
       maxLength={maxLength}
+      lengthLimit={lengthLimit}
       autoCapitalize="none"
       autoComplete="new-password"
       textContentType="newPassword"

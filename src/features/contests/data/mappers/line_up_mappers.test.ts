@@ -124,6 +124,9 @@ describe('playerStatsFromDtoMapper', () => {
     [null, ''],
     [undefined, ''],
     [[1, 'a'], '[1, a]'],
+    // A hostile answer: keys that String() would call.
+    [JSON.parse('{"toString": {}, "valueOf": {}}'), '{toString: {}, valueOf: {}}'],
+    [JSON.parse('[{"toString": "x"}]'), '[{toString: x}]'],
   ])('writes the value %p as %p', (value, text) => {
     expect(playerStatsFromDtoMapper.map(PlayerStatsDto.fromJson({ stats: [{ value }] })).stats[0]).toEqual({
       identifier: '',

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/data/json/json_schema';
 import { LineUpStatus } from '../../domain/constants/line_up_status';
 import { ContestsResponseDto } from './contest_dto';
 
@@ -91,7 +92,12 @@ describe('ContestsResponseDto.fromJson', () => {
     ['APPROVED', '`APPROVED` is not one of the supported values: approved, paymentPending, none'],
     ['pending', '`pending` is not one of the supported values: approved, paymentPending, none'],
     [1, '`1` is not one of the supported values: approved, paymentPending, none'],
-  ])('fails on the line-up status %p with a message naming it', (lineupStatus, message) => {
+    [
+      JSON.parse('{"toString": {}}'),
+      '`an object` is not one of the supported values: approved, paymentPending, none',
+    ],
+  ])("fails on the line-up status %p with the readers' failure naming it", (lineupStatus, message) => {
+    expect(() => read(page(contest({ lineupStatus })))).toThrow(JsonReadError);
     expect(() => read(page(contest({ lineupStatus })))).toThrow(message);
   });
 

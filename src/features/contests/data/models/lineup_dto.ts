@@ -17,12 +17,13 @@ const describe = (value: unknown): string => {
  * other value fails the whole answer.
  */
 export const lineUpStatusField = () =>
-  jsonValue((value): LineUpStatus => {
-    const status = LineUpStatus.values.find((candidate) => candidate.name === value);
-    if (status) return status;
-    const supported = LineUpStatus.values.map((candidate) => candidate.name).join(', ');
-    throw new TypeError(`\`${describe(value)}\` is not one of the supported values: ${supported}`);
-  });
+  jsonValue(
+    (value) => LineUpStatus.values.find((candidate) => candidate.name === value),
+    (value) => {
+      const supported = LineUpStatus.values.map((candidate) => candidate.name).join(', ');
+      return `\`${describe(value)}\` is not one of the supported values: ${supported}`;
+    },
+  );
 
 export const LineUpDtoSchema = z.object({
   id: jsonText(),

@@ -1,4 +1,5 @@
 import { JsonTooDeepError } from '@/core/data/json/json_depth';
+import { JsonReadError } from '@/core/data/json/json_schema';
 import { ContestsResponseDto } from './contest_dto';
 import { LeaguesResponseDto } from './league_dto';
 import { GetLineUpsResponseDto, LineUpDto } from './lineup_dto';
@@ -160,11 +161,13 @@ describe('hostile values in any answer', () => {
       try {
         LineUpDto.fromJson({ status });
       } catch (error) {
-        return error as Error;
+        return error as JsonReadError;
       }
     })();
+    expect(failure).toBeInstanceOf(JsonReadError);
     expect(failure?.message).toMatch(/is not one of the supported values/);
     expect(failure?.message).not.toContain('at_secret');
-    expect(failure?.message.length).toBeLessThan(120);
+    expect(failure?.issues.map(({ message }) => message.length)).toEqual([expect.any(Number)]);
+    expect(failure?.issues[0].message.length).toBeLessThan(120);
   });
 });

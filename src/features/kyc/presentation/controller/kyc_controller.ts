@@ -142,9 +142,9 @@ export class KycController extends StateHolder<KycState> {
     const { resources } = this.deps;
     switch (kind) {
       case 'name':
-        return PersonalDataRules.requiredText(state.name, resources);
+        return PersonalDataRules.name(state.name, resources);
       case 'lastName':
-        return PersonalDataRules.requiredText(state.lastName, resources);
+        return PersonalDataRules.name(state.lastName, resources);
       case 'phone':
         return PersonalDataRules.phone(state.phone, resources);
       case 'birthDay':

@@ -1,6 +1,9 @@
 import { DateTimeEx, DateTimeIntExt } from '@/core/domain/extensions/date_time_extensions';
+import { RegexPatterns } from '@/shell/utils/regex';
 import type { KycDataResources } from '../resources/kyc_resources';
 
+/** The longest given names or surnames the forms take. */
+export const NAME_MAX_LENGTH = 60;
 /** The local number's length after the dial code. */
 export const PHONE_LENGTH = 10;
 const ADULT_AGE = 18;
@@ -40,8 +43,17 @@ export const PersonalDataRules = {
     return DateTimeIntExt.isValidDayForMonth(d, m, y) ? PersonalDataRules.localDate(y, m, d) : undefined;
   },
 
-  requiredText(text: string, resources: KycDataResources): FieldCheck {
-    return text === '' ? failsWith(resources.requiredField) : passes;
+  /**
+   * Given names or surnames: something beyond blanks, at least one letter, nothing invisible
+   * (zero-width characters, right-to-left overrides) and no more than `NAME_MAX_LENGTH` characters.
+   * The text is sent as typed.
+   */
+  name(text: string, resources: KycDataResources): FieldCheck {
+    if (text.trim() === '') return failsWith(resources.requiredField);
+    if (RegexPatterns.hiddenCharacter.test(text) || !RegexPatterns.letter.test(text)) {
+      return failsWith(resources.invalidName);
+    }
+    return [...text].length > NAME_MAX_LENGTH ? failsWith(resources.tooLong(NAME_MAX_LENGTH)) : passes;
   },
 
   phone(digits: string, resources: KycDataResources): FieldCheck {

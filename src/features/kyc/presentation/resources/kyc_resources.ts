@@ -1,4 +1,5 @@
 import type { AppLocalizationsData } from '@/intl/app_localizations_data';
+import { completeLimit } from '@/intl/text_completion';
 
 /** The personal-data forms' error texts, in the language the screen was opened in. */
 export class KycDataResources {
@@ -14,5 +15,14 @@ export class KycDataResources {
 
   get invalidDate(): string {
     return this.localizations.kyc.resources.invalidDate;
+  }
+
+  get invalidName(): string {
+    return this.localizations.kyc.resources.invalidName;
+  }
+
+  /** "Máximo 60 caracteres" and the like. */
+  tooLong(limit: number): string {
+    return completeLimit(this.localizations.errors.tooLong, limit);
   }
 }

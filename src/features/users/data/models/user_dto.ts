@@ -1,10 +1,12 @@
 import {
   jsonBool,
+  jsonCalendarDate,
   jsonDate,
   jsonRequiredText,
   jsonText,
   orNull,
   readJson,
+  writeCalendarDate,
   writeDate,
   z,
 } from '@/core/data/json/json_fields';
@@ -26,7 +28,8 @@ export const userTextFields = {
 
 const userFields = {
   ...userTextFields,
-  birthday: jsonDate(),
+  // A calendar date, read as the day written on the wire and never through the device's time zone.
+  birthday: jsonCalendarDate(),
   clabe: jsonText(),
   createdAt: jsonDate(),
   isStaff: jsonBool(),
@@ -58,7 +61,7 @@ export const UserDto = {
     status: orNull(dto.status),
     country: orNull(dto.country),
     avatar: orNull(dto.avatar),
-    birthday: writeDate(dto.birthday),
+    birthday: writeCalendarDate(dto.birthday),
     clabe: orNull(dto.clabe),
     createdAt: writeDate(dto.createdAt),
     isStaff: orNull(dto.isStaff),

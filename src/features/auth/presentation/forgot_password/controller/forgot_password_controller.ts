@@ -1,4 +1,4 @@
-import { RegexPatterns } from '@/shell/utils/regex';
+import { isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
 import { LoadingStateHolder } from '../../loading_state_holder';
 import type { ForgotPasswordUsecases } from '../../../domain/usecases/forgot_password_usecases';
 import type { ForgotPasswordTracker } from '../track/forgot_password_tracker';
@@ -20,7 +20,7 @@ export class ForgotPasswordController extends LoadingStateHolder<ForgotPasswordS
   }
 
   setEmail(email = ''): void {
-    this.emit(this.state.copyWith({ email, isValidEmail: RegexPatterns.emailRegex.test(email) }));
+    this.emit(this.state.copyWith({ email, isValidEmail: isEmailAddress(email) }));
   }
 
   setPassword(password = ''): void {

@@ -91,6 +91,23 @@ describe('SignUpController field rules', () => {
     ['seven letters and a digit', 'setPassword', 'golgolg1', 'isValidPassword', true],
     ['eight digits without a letter', 'setPassword', '20262026', 'isValidPassword', false],
     ['seven characters', 'setPassword', 'golgo26', 'isValidPassword', false],
+    ['a zero-width space in an address', 'setEmail', 'sofia\u200b@example.com', 'isValidEmail', false],
+    ['a right-to-left override in an address', 'setEmail', '\u202esofia@example.com', 'isValidEmail', false],
+    ['a byte-order mark in an address', 'setEmail', 'sofia@example.com\ufeff', 'isValidEmail', false],
+    ['a soft hyphen in an address', 'setEmail', 'so\u00adfia@example.com', 'isValidEmail', false],
+    ['a line separator in an address', 'setEmail', 'sofia\u2028@example.com', 'isValidEmail', false],
+    ['sixteen characters', 'setUsername', 'SofiGol2026abcde', 'isValidUsername', true],
+    ['seventeen characters', 'setUsername', 'SofiGol2026abcdef', 'isValidUsername', false],
+    ['forty-two characters', 'setUsername', 'a1'.repeat(21), 'isValidUsername', false],
+    ['twenty characters', 'setPassword', 'Gol2026mx'.padEnd(20, 'x'), 'isValidPassword', true],
+    ['twenty-one characters', 'setPassword', 'Gol2026mx'.padEnd(21, 'x'), 'isValidPassword', false],
+    [
+      'a 22-character password from a manager',
+      'setPassword',
+      'k3Q9vL2mX8pR4tW7zN1bY6',
+      'isValidPassword',
+      false,
+    ],
   ] as const)('%s: %s(%j) gives %s %s', (_case, setter, text, flag, valid) => {
     const { controller } = setUp();
     controller[setter](text);
@@ -236,6 +253,29 @@ describe('SignUpController terms gate', () => {
     expect(controller.state).toMatchObject(flags);
     expect(usecases.getTermsConditionsText).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a password over twenty characters', { password: 'Gol2026mx'.padEnd(21, 'x') }, 'isValidPassword'],
+    ['a username over sixteen characters', { username: 'SofiGol2026abcdef' }, 'isValidUsername'],
+  ] as const)('stops at %s, kept whole and shown as invalid', (_case, overrides, flag) => {
+    const { controller, usecases, onError, onSuccess } = setUp();
+    fillForm(controller, overrides);
+    controller.canNavigateToTermsConditions(onError, onSuccess);
+    controller.signup(onError, onSuccess);
+    expect(controller.state).toMatchObject({ ...overrides, [flag]: false });
+    expect(usecases.getTermsConditionsText).not.toHaveBeenCalled();
+    expect(usecases.signup).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('refuses the stepped account for a password over twenty characters', () => {
+    const { controller, usecases, onError, onSuccess } = setUp();
+    controller.setEmail(SOFIA.email);
+    controller.setPassword('Gol2026mx'.padEnd(21, 'x'));
+    controller.signupSteps(onError, onSuccess);
+    expect(controller.state.canCreateStepsAccount).toBe(false);
+    expect(usecases.signup).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -15,12 +15,13 @@ import {
 import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
-import { RegexPatterns } from '@/shell/utils/regex';
+import { isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
 import { LoadingStateHolder } from '../../loading_state_holder';
 import type { SignupModel } from '../../../domain/model/signup_model';
 import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
 import type { SignUpTracker } from '../track/sign_up_tracker';
 import { SignupState } from './signup_state';
+import { fitsLimit, SignupLimits } from './signup_limits';
 
 const AVAILABILITY_WAIT_MS = 700;
 
@@ -74,7 +75,7 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
   }
 
   setEmail(email = ''): void {
-    const isValidEmail = RegexPatterns.emailRegex.test(email);
+    const isValidEmail = isEmailAddress(email);
     this.emit(this.state.copyWith({ email, isValidEmail }));
     // A malformed address never reaches the back end.
     if (!isValidEmail) return;
@@ -83,13 +84,15 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
   }
 
   setUsername(username = ''): void {
-    const isValidUsername = RegexPatterns.userNameRegex.test(username);
+    const isValidUsername =
+      RegexPatterns.userNameRegex.test(username) && fitsLimit(username, SignupLimits.username);
     this.emit(this.state.copyWith({ username, isValidUsername, isValidating: true }));
     this.usernameInput.next(username);
   }
 
   setPassword(password = ''): void {
-    const isValidPassword = RegexPatterns.passwordRegex.test(password);
+    const isValidPassword =
+      RegexPatterns.passwordRegex.test(password) && fitsLimit(password, SignupLimits.password);
     this.emit(this.state.copyWith({ password, isValidPassword }));
     this.emit(this.state.copyWith({ canNavToNextStep: true }));
     this.checkIfCanNavigate();

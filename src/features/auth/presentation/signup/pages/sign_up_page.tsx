@@ -17,8 +17,9 @@ import { BrandButtonOutline } from '@/shell/widgets/buttons';
 import { SoccerFieldContainer } from '@/shell/widgets/soccer_field_container';
 import { NewPasswordField } from '../../widgets/new_password_field';
 import type { SignUpController } from '../controller/sign_up_controller';
+import { SignupLimits } from '../controller/signup_limits';
 import { LinkText } from '../widgets/link_text';
-import { SignupEmailField, SignupUsernameField } from '../widgets/signup_fields';
+import { passwordErrorText, SignupEmailField, SignupUsernameField } from '../widgets/signup_fields';
 
 interface Props {
   readonly controller: SignUpController;
@@ -46,7 +47,8 @@ export function SignUpPage({ controller }: Props) {
 }
 
 function SignUpForm({ controller }: Props) {
-  const texts = useLocalizations().signup;
+  const localizations = useLocalizations();
+  const texts = localizations.signup;
   const state = useControllerState(controller);
   const navigation = useNavigation<AppNavigation>();
   const { handleError } = useErrorHandling();
@@ -77,8 +79,8 @@ function SignUpForm({ controller }: Props) {
       />
       <NewPasswordField
         labelText={texts.password}
-        errorText={state.isValidPassword ? undefined : texts.passwordRule}
-        maxLength={20}
+        errorText={passwordErrorText(state, localizations)}
+        lengthLimit={SignupLimits.password}
         textInputAction="next"
         inputRef={passwordField}
         onSubmitted={() => confirmationField.current?.focus()}
@@ -88,7 +90,7 @@ function SignUpForm({ controller }: Props) {
       <NewPasswordField
         labelText={texts.confirmPassword}
         errorText={state.isConfirmPasswordValid ? undefined : texts.passwordsMustMatch}
-        maxLength={20}
+        lengthLimit={SignupLimits.password}
         textInputAction="done"
         inputRef={confirmationField}
         onChanged={(text) => controller.setConfirmPassword(text)}

@@ -7,6 +7,8 @@ import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { NewPasswordField } from '../../widgets/new_password_field';
 import type { SignUpController } from '../controller/sign_up_controller';
+import { SignupLimits } from '../controller/signup_limits';
+import { passwordErrorText } from '../widgets/signup_fields';
 import { TermsConditionsBottomSheet } from '../widgets/terms_conditions_bottom_sheet';
 import { SignupStepPage } from './signup_step_page';
 
@@ -17,7 +19,8 @@ export interface SignupPasswordParams {
 
 /** Step 2: the password, then the terms sheet, whose acceptance creates the account. */
 export function SignupPasswordPage({ controller }: SignupPasswordParams) {
-  const texts = useLocalizations().signup;
+  const localizations = useLocalizations();
+  const texts = localizations.signup;
   const navigation = useNavigation<AppNavigation>();
   const { handleError } = useErrorHandling();
   const { showCustomBottomSheet, sheetHost } = useCustomBottomSheet();
@@ -46,8 +49,8 @@ export function SignupPasswordPage({ controller }: SignupPasswordParams) {
         content={(state) => (
           <NewPasswordField
             labelText={texts.password}
-            errorText={state.isValidPassword ? undefined : texts.passwordRule}
-            maxLength={20}
+            errorText={passwordErrorText(state, localizations)}
+            lengthLimit={SignupLimits.password}
             textInputAction="next"
             onChanged={(text) => controller.setPassword(text)}
             testID="passwordTextField"

@@ -50,7 +50,14 @@ describe('AddClabePage', () => {
     expect(screen.getByTestId('addClabeTextField').props.value).toBe('0121800012345678');
     expect(screen.getByTestId('addClabeSaveButton')).toBeDisabled();
     expect(screen.getByTestId('addClabeTextFieldError')).toHaveTextContent('');
+    // More than 18 digits is refused whole, never cut to a wrong account.
     await type(`${CLABE}99`);
+    expect(screen.getByTestId('addClabeTextField').props.value).toBe('0121800012345678');
+    expect(screen.getByTestId('addClabeTextFieldError')).toHaveTextContent(
+      'Caben 18 dígitos como máximo; el texto no se tomó',
+    );
+    expect(screen.getByTestId('addClabeSaveButton')).toBeDisabled();
+    await type(` ${CLABE.slice(0, 6)} ${CLABE.slice(6)} `);
     expect(screen.getByTestId('addClabeTextField').props.value).toBe(CLABE);
     expect(screen.getByTestId('addClabeSaveButton')).toBeEnabled();
     await type('');

@@ -49,7 +49,7 @@ export function AddClabePage({ controller, clabeMask, fromMyAccount, onNext }: P
           labelText={texts.clabeLabel}
           hintText={texts.clabeHint}
           keyboardType="number-pad"
-          maxLength={CLABE_LENGTH}
+          lengthLimit={CLABE_LENGTH}
           inputFormatters={[clabeMask]}
           textInputAction="done"
           autovalidateMode="onUserInteraction"

@@ -102,21 +102,41 @@ describe('EditProfileController', () => {
     });
   });
 
-  it('takes names made only of blanks, and clears an error as soon as its field changes', async () => {
+  it('clears an error as soon as its field changes, and sends the names as typed', async () => {
     const { controller, userUsecases, submit } = await setUp();
     controller.setName('');
     submit();
-    controller.setName('   ');
+    controller.setName(' Ana ');
     expect(controller.state.nameError).toBeUndefined();
-    controller.setLastName(' ');
+    controller.setLastName('García  López');
     submit();
     expect(userUsecases.updateUser).toHaveBeenCalledWith(
       '1994-03-18',
-      ' ',
-      '   ',
+      'García  López',
+      ' Ana ',
       '+525512345678',
       'usr_ana',
     );
+  });
+
+  it.each([
+    ['a name of blanks only', { name: '   ' }, { nameError: 'Campo obligatorio' }],
+    ['a name of zero-width spaces only', { name: '\u200b\u200c' }, { nameError: 'Nombre inválido' }],
+    ['a name with a right-to-left override', { name: '\u202eanA' }, { nameError: 'Nombre inválido' }],
+    ['surnames of blanks only', { lastName: '  ' }, { lastNameError: 'Campo obligatorio' }],
+    ['surnames without a letter', { lastName: '--' }, { lastNameError: 'Nombre inválido' }],
+    [
+      'surnames of 5,000 characters',
+      { lastName: 'x'.repeat(5000) },
+      { lastNameError: 'Máximo 60 caracteres' },
+    ],
+  ])('refuses %s and sends nothing', async (_case, names, error) => {
+    const { controller, userUsecases, submit } = await setUp();
+    if ('name' in names) controller.setName(names.name);
+    if ('lastName' in names) controller.setLastName(names.lastName);
+    submit();
+    expect(controller.state).toMatchObject(error);
+    expect(userUsecases.updateUser).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -74,14 +74,11 @@ export class EditProfileController extends StateHolder<EditProfileState> {
   }
 
   validateName(): boolean {
-    return this.show('nameError', PersonalDataRules.requiredText(this.state.name, this.deps.resources));
+    return this.show('nameError', PersonalDataRules.name(this.state.name, this.deps.resources));
   }
 
   validateLastName(): boolean {
-    return this.show(
-      'lastNameError',
-      PersonalDataRules.requiredText(this.state.lastName, this.deps.resources),
-    );
+    return this.show('lastNameError', PersonalDataRules.name(this.state.lastName, this.deps.resources));
   }
 
   validatePhone(): boolean {
