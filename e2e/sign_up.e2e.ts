@@ -155,7 +155,19 @@ describe('signing up in the classic design', () => {
     const { passwordReset } = await mailedCodes('ana.garcia@example.com');
     assert.ok(passwordReset);
     await type(page, 'resetPasswordCodeVerificationField', passwordReset);
-    await type(page, 'resetPasswordNewPasswordField', 'Portero2027');
+
+    // A password manager's 22 characters are kept whole and refused, not cut to 20 and saved.
+    const managed = 'k3Q9vL2mX8pR4tW7zN1bY6';
+    await page.getByTestId('resetPasswordNewPasswordField').tap();
+    await page.keyboard.insertText(managed);
+    assert.equal(await page.getByTestId('resetPasswordNewPasswordField').inputValue(), managed);
+    await page.getByTestId('resetPasswordNewPasswordFieldError').getByText('Máximo 20 caracteres').waitFor();
+    await page.getByText('22/20', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('resetPasswordCTA').isDisabled(), true);
+    await screenshot(page, 'forgot-password-classic-too-long');
+    await clearFocusedField(page);
+
+    await page.keyboard.type('Portero2027');
     await screenshot(page, 'forgot-password-classic-reset');
     await page.getByTestId('resetPasswordCTA').tap();
     await page.getByText('Contraseña actualizada exitosamente').waitFor();
@@ -165,6 +177,10 @@ describe('signing up in the classic design', () => {
     await page.getByTestId('passwordUpdatedDialog').getByText('Iniciar sesión', { exact: true }).tap();
 
     await page.getByTestId('loginPage').waitFor();
+    assert.deepEqual(
+      callsTo(await sentRequests(), 'POST', '/users/reset_password').map(({ body }) => body),
+      [{ email: 'ana.garcia@example.com', password: 'Portero2027', code: passwordReset }],
+    );
     assert.equal(await page.getByTestId('resetPasswordPage').count(), 0);
     assert.equal(await page.getByTestId('forgotPasswordPage').count(), 0);
     await logIn(page, 'ana.garcia@example.com', 'Portero2027');

@@ -73,7 +73,7 @@ describe('ForgotPasswordProvider', () => {
     expect(screen.getByTestId(second)).toBeTruthy();
     expect(screen.getByTestId('resetPasswordInstructionText')).toHaveTextContent(/ana\.garcia@example\.com$/);
     expect(screen.queryByText(`0/${codeMax}`) !== null).toBe(codeMax !== undefined);
-    expect(screen.getByTestId('resetPasswordNewPasswordField').props.maxLength).toBe(passwordMax);
+    expect(screen.queryByText(`0/${passwordMax}`) !== null).toBe(passwordMax !== undefined);
     expect(screens).toEqual(['OnboardingPasswordRecoveryRequest', 'OnboardingPasswordRecovered']);
   });
 
@@ -100,6 +100,22 @@ describe('ForgotPasswordProvider', () => {
     await fireEvent.changeText(screen.getByTestId('resetPasswordNewPasswordField'), 'porteros');
     expect(screen.getByText('La contraseña debe tener mínimo: 8 caracteres y un número.')).toBeTruthy();
     expect(enabled('resetPasswordCTA')).toBe(false);
+  });
+
+  it.each([
+    ['classic', false, true],
+    ['stepped', true, false],
+  ])('in the %s design keeps a pasted 22-character password whole', async (_design, stepped, refused) => {
+    const managed = 'k3Q9vL2mX8pR4tW7zN1bY6';
+    await openReset({ stepped });
+    await requestCode();
+    await fireEvent.changeText(screen.getByTestId('resetPasswordCodeVerificationField'), '007310');
+    await fireEvent.changeText(screen.getByTestId('resetPasswordNewPasswordField'), managed);
+    expect(screen.getByTestId('resetPasswordNewPasswordField').props.value).toBe(managed);
+    expect(screen.queryByText('Máximo 20 caracteres') !== null).toBe(refused);
+    expect(screen.queryByText('22/20') !== null).toBe(refused);
+    expect(screen.queryByText('La contraseña debe tener mínimo: 8 caracteres y un número.')).toBeNull();
+    expect(enabled('resetPasswordCTA')).toBe(!refused);
   });
 
   it('ends at the login screen alone once the password is reset', async () => {

@@ -10,7 +10,6 @@ interface Props {
   readonly labelText: string;
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
-  readonly maxLength?: number;
   /** A counter that cuts nothing; the form refuses a longer password itself. */
   readonly lengthLimit?: number;
   readonly textInputAction?: ReturnKeyTypeOptions;
@@ -24,7 +23,6 @@ export function NewPasswordField({
   labelText,
   errorText,
   onChanged,
-  maxLength,
   lengthLimit,
   textInputAction,
   onSubmitted,
@@ -38,7 +36,6 @@ export function NewPasswordField({
       hintText={PASSWORD_HINT}
       errorText={errorText}
       obscureText={!shown}
-      maxLength={maxLength}
       lengthLimit={lengthLimit}
       autoCapitalize="none"
       autoComplete="new-password"

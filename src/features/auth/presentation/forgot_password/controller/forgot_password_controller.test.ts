@@ -5,7 +5,7 @@ import type { TrackerManager } from '@/core/domain/managers/analytics/tracker_ma
 import { ForgotPasswordTrackerImp } from '../track/forgot_password_tracker';
 import { ForgotPasswordController } from './forgot_password_controller';
 
-function setUp() {
+function setUp({ passwordLimit }: { passwordLimit?: number } = {}) {
   const usecases = {
     forgotPassword: jest.fn((): Observable<boolean> => of(true)),
     resetPassword: jest.fn((): Observable<boolean> => of(true)),
@@ -18,6 +18,7 @@ function setUp() {
   const controller = new ForgotPasswordController(
     new ForgotPasswordTrackerImp(trackerManager as unknown as TrackerManager),
     usecases,
+    passwordLimit,
   );
   return { controller, usecases, analytics, onError: jest.fn(), onSuccess: jest.fn() };
 }
@@ -49,6 +50,34 @@ describe('ForgotPasswordController', () => {
     const { controller } = setUp();
     controller.setPassword(password);
     expect(controller.state.isValidPassword).toBe(valid);
+  });
+
+  const MANAGED = 'k3Q9vL2mX8pR4tW7zN1bY6';
+
+  it.each([
+    ['twenty characters under a limit of 20', 20, 'Portero1'.padEnd(20, 'x'), true],
+    ['twenty-one characters under a limit of 20', 20, 'Portero1'.padEnd(21, 'x'), false],
+    ["a password manager's 22 characters under a limit of 20", 20, MANAGED, false],
+    ['twenty characters, one an emoji, under a limit of 20', 20, 'Portero1'.padEnd(19, 'x') + '🥅', true],
+    ["a password manager's 22 characters with no limit", undefined, MANAGED, true],
+  ])('takes %s: %s', (_case, passwordLimit, password, valid) => {
+    const { controller } = setUp({ passwordLimit });
+    controller.setCode('007310');
+    controller.setPassword(password);
+    expect(controller.state).toMatchObject({
+      password,
+      isValidPassword: valid,
+      canRequestPasswordReset: valid,
+    });
+  });
+
+  it('sends nothing for a password over its limit, kept whole', () => {
+    const { controller, usecases, onError, onSuccess } = setUp({ passwordLimit: 20 });
+    controller.setCode('007310');
+    controller.setPassword(MANAGED);
+    controller.resetPassword(onError, onSuccess);
+    expect(usecases.resetPassword).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({ password: MANAGED, isValidPassword: false });
   });
 
   it('requests a code, reports it and calls back; a refusal only reaches the failure callback', () => {

@@ -1,4 +1,5 @@
 import { isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
+import { fitsLimit } from '../../account_limits';
 import { LoadingStateHolder } from '../../loading_state_holder';
 import type { ForgotPasswordUsecases } from '../../../domain/usecases/forgot_password_usecases';
 import type { ForgotPasswordTracker } from '../track/forgot_password_tracker';
@@ -14,6 +15,8 @@ export class ForgotPasswordController extends LoadingStateHolder<ForgotPasswordS
   constructor(
     private readonly tracker: ForgotPasswordTracker,
     private readonly usecases: ForgotPasswordUsecases,
+    /** The longest new password the design takes; a longer one is kept whole and invalid. */
+    readonly passwordLimit?: number,
   ) {
     super(new ForgotPasswordState());
     tracker.viewedScreen();
@@ -24,7 +27,10 @@ export class ForgotPasswordController extends LoadingStateHolder<ForgotPasswordS
   }
 
   setPassword(password = ''): void {
-    this.emit(this.state.copyWith({ password, isValidPassword: RegexPatterns.passwordRegex.test(password) }));
+    const fits = this.passwordLimit === undefined || fitsLimit(password, this.passwordLimit);
+    this.emit(
+      this.state.copyWith({ password, isValidPassword: fits && RegexPatterns.passwordRegex.test(password) }),
+    );
   }
 
   setCode(code = ''): void {

@@ -11,19 +11,21 @@ import type { AppNavigation } from '@/shell/routes/navigation';
 import { DialogService } from '@/shell/services/dialog_service';
 import { CodeField } from '../../widgets/code_field';
 import { NewPasswordField } from '../../widgets/new_password_field';
+import { passwordErrorText } from '../../widgets/password_error_text';
 import type { ForgotPasswordController } from '../controller/forgot_password_controller';
 
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.8)';
 
 interface Props {
   readonly controller: ForgotPasswordController;
-  /** The classic design limits the code to 6 characters (centred) and the password to 20. */
+  /** The classic design limits the code to 6 characters, centred. */
   readonly limited: boolean;
 }
 
 /** Step two: the code, the new password and "Reestablecer contraseña". */
 export function ResetPasswordForm({ controller, limited }: Props) {
-  const { forgotPassword, signup } = useLocalizations();
+  const localizations = useLocalizations();
+  const { forgotPassword } = localizations;
   const state = useControllerState(controller);
   const navigation = useNavigation<AppNavigation>();
   const { handleError } = useErrorHandling();
@@ -58,8 +60,8 @@ export function ResetPasswordForm({ controller, limited }: Props) {
       />
       <NewPasswordField
         labelText={forgotPassword.newPassword}
-        errorText={state.isValidPassword ? undefined : signup.passwordRule}
-        maxLength={limited ? 20 : undefined}
+        errorText={passwordErrorText(state, localizations, controller.passwordLimit)}
+        lengthLimit={controller.passwordLimit}
         textInputAction="done"
         onChanged={(text) => controller.setPassword(text)}
         testID="resetPasswordNewPasswordField"

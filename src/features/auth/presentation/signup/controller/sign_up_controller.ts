@@ -21,7 +21,7 @@ import type { SignupModel } from '../../../domain/model/signup_model';
 import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
 import type { SignUpTracker } from '../track/sign_up_tracker';
 import { SignupState } from './signup_state';
-import { fitsLimit, SignupLimits } from './signup_limits';
+import { AccountLimits, fitsLimit } from '../../account_limits';
 
 const AVAILABILITY_WAIT_MS = 700;
 
@@ -85,14 +85,14 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
 
   setUsername(username = ''): void {
     const isValidUsername =
-      RegexPatterns.userNameRegex.test(username) && fitsLimit(username, SignupLimits.username);
+      RegexPatterns.userNameRegex.test(username) && fitsLimit(username, AccountLimits.username);
     this.emit(this.state.copyWith({ username, isValidUsername, isValidating: true }));
     this.usernameInput.next(username);
   }
 
   setPassword(password = ''): void {
     const isValidPassword =
-      RegexPatterns.passwordRegex.test(password) && fitsLimit(password, SignupLimits.password);
+      RegexPatterns.passwordRegex.test(password) && fitsLimit(password, AccountLimits.password);
     this.emit(this.state.copyWith({ password, isValidPassword }));
     this.emit(this.state.copyWith({ canNavToNextStep: true }));
     this.checkIfCanNavigate();

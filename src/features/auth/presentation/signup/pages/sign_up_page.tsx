@@ -15,11 +15,12 @@ import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { BrandButtonOutline } from '@/shell/widgets/buttons';
 import { SoccerFieldContainer } from '@/shell/widgets/soccer_field_container';
+import { AccountLimits } from '../../account_limits';
 import { NewPasswordField } from '../../widgets/new_password_field';
+import { passwordErrorText } from '../../widgets/password_error_text';
 import type { SignUpController } from '../controller/sign_up_controller';
-import { SignupLimits } from '../controller/signup_limits';
 import { LinkText } from '../widgets/link_text';
-import { passwordErrorText, SignupEmailField, SignupUsernameField } from '../widgets/signup_fields';
+import { SignupEmailField, SignupUsernameField } from '../widgets/signup_fields';
 
 interface Props {
   readonly controller: SignUpController;
@@ -79,8 +80,8 @@ function SignUpForm({ controller }: Props) {
       />
       <NewPasswordField
         labelText={texts.password}
-        errorText={passwordErrorText(state, localizations)}
-        lengthLimit={SignupLimits.password}
+        errorText={passwordErrorText(state, localizations, AccountLimits.password)}
+        lengthLimit={AccountLimits.password}
         textInputAction="next"
         inputRef={passwordField}
         onSubmitted={() => confirmationField.current?.focus()}
@@ -90,7 +91,7 @@ function SignUpForm({ controller }: Props) {
       <NewPasswordField
         labelText={texts.confirmPassword}
         errorText={state.isConfirmPasswordValid ? undefined : texts.passwordsMustMatch}
-        lengthLimit={SignupLimits.password}
+        lengthLimit={AccountLimits.password}
         textInputAction="done"
         inputRef={confirmationField}
         onChanged={(text) => controller.setConfirmPassword(text)}

@@ -5,10 +5,10 @@ import { useCustomBottomSheet } from '@/core/presentation/utils/show_custom_butt
 import { useWhileShown } from '@/core/presentation/utils/use_while_shown';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
+import { AccountLimits } from '../../account_limits';
 import { NewPasswordField } from '../../widgets/new_password_field';
+import { passwordErrorText } from '../../widgets/password_error_text';
 import type { SignUpController } from '../controller/sign_up_controller';
-import { SignupLimits } from '../controller/signup_limits';
-import { passwordErrorText } from '../widgets/signup_fields';
 import { TermsConditionsBottomSheet } from '../widgets/terms_conditions_bottom_sheet';
 import { SignupStepPage } from './signup_step_page';
 
@@ -49,8 +49,8 @@ export function SignupPasswordPage({ controller }: SignupPasswordParams) {
         content={(state) => (
           <NewPasswordField
             labelText={texts.password}
-            errorText={passwordErrorText(state, localizations)}
-            lengthLimit={SignupLimits.password}
+            errorText={passwordErrorText(state, localizations, AccountLimits.password)}
+            lengthLimit={AccountLimits.password}
             textInputAction="next"
             onChanged={(text) => controller.setPassword(text)}
             testID="passwordTextField"

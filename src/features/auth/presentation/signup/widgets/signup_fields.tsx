@@ -3,11 +3,10 @@ import { ActivityIndicator, type TextInput } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
-import type { AppLocalizationsData } from '@/intl/app_localizations_data';
 import { useLocalizations } from '@/intl/localizations_context';
 import { completeLimit } from '@/intl/text_completion';
+import { AccountLimits, fitsLimit } from '../../account_limits';
 import type { SignUpController } from '../controller/sign_up_controller';
-import { fitsLimit, SignupLimits } from '../controller/signup_limits';
 import type { SignupState } from '../controller/signup_state';
 
 interface Props {
@@ -52,17 +51,6 @@ export function SignupEmailField({ controller, state, showChecking = false, inpu
   );
 }
 
-/** The password's error: its length when it is too long, otherwise the rule it breaks. */
-export function passwordErrorText(
-  state: SignupState,
-  localizations: AppLocalizationsData,
-): string | undefined {
-  if (state.isValidPassword) return undefined;
-  return fitsLimit(state.password, SignupLimits.password)
-    ? localizations.signup.passwordRule
-    : completeLimit(localizations.errors.tooLong, SignupLimits.password);
-}
-
 export function SignupUsernameField({
   controller,
   state,
@@ -72,9 +60,9 @@ export function SignupUsernameField({
 }: Props) {
   const { signup, errors } = useLocalizations();
   const error = !state.isValidUsername
-    ? fitsLimit(state.username, SignupLimits.username)
+    ? fitsLimit(state.username, AccountLimits.username)
       ? signup.usernameRule
-      : completeLimit(errors.tooLong, SignupLimits.username)
+      : completeLimit(errors.tooLong, AccountLimits.username)
     : state.isUserNameTaken
       ? errors.usernameTaken
       : undefined;
@@ -83,7 +71,7 @@ export function SignupUsernameField({
       labelText={signup.username}
       hintText={signup.usernameHint}
       errorText={error}
-      lengthLimit={SignupLimits.username}
+      lengthLimit={AccountLimits.username}
       autoCapitalize="none"
       autoComplete="username-new"
       textContentType="username"
