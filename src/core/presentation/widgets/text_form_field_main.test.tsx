@@ -20,6 +20,17 @@ describe('TextFormFieldMain', () => {
     expect(screen.getByTestId('mailBox')).toHaveStyle({ borderColor: '#37486A' });
   });
 
+  it.each([
+    ['twenty letters', 'a'.repeat(20), '20/20', '#C6CACD'],
+    ['nineteen letters and an emoji', `${'a'.repeat(19)}😀`, '20/20', '#C6CACD'],
+    ['twenty-one letters', 'a'.repeat(21), '21/20', '#F49320'],
+  ])('counts %s against a limit of 20 as the user sees them', async (_case, text, shown, colour) => {
+    await render(
+      <TextFormFieldMain testID="pw" lengthLimit={20} controller={new TextEditingController(text)} />,
+    );
+    expect(screen.getByText(shown)).toHaveStyle({ color: colour });
+  });
+
   it('greys out a disabled field: fill, text, hint and label', async () => {
     await render(<TextFormFieldMain testID="name" labelText="Nombre" hintText="Tu nombre" enabled={false} />);
     const input = screen.getByTestId('name');

@@ -142,6 +142,8 @@ export function TextFormFieldMain({
   const shownError = validatorError ?? errorText;
   const inError = refusal !== undefined || shownError !== undefined;
   const counterLimit = maxLength ?? lengthLimit;
+  // Counted as the user sees characters (an emoji is one), as the forms' limits count them.
+  const shownLength = [...value].length;
 
   const onChangeText = (typed: string) => {
     const edit = applyFormatters(inputFormatters, value, typed);
@@ -199,8 +201,8 @@ export function TextFormFieldMain({
             {refusal ? <RefusalText refusal={refusal} /> : (shownError ?? '')}
           </Text>
           {counterLimit !== undefined && (
-            <Text style={[styles.counter, value.length > counterLimit && styles.counterOver]}>
-              {`${value.length}/${counterLimit}`}
+            <Text style={[styles.counter, shownLength > counterLimit && styles.counterOver]}>
+              {`${shownLength}/${counterLimit}`}
             </Text>
           )}
         </View>
