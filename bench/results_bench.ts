@@ -1,6 +1,6 @@
 // The results screen in the bench: how soon the ranking shows, how many row views a long one keeps,
 // and how soon a row far down it opens its line-up.
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { signedInHome } from './signed_in';
@@ -11,7 +11,7 @@ const LIVE_CONTEST = 'ct_ligamx_j11_vivo';
 const RANKING_ROW = '[data-testid^="userRankingTile-"]:not([data-testid$="-name"])';
 // The read-only line-up's goalkeeper, the last slot its field draws.
 const SHOWN_FIELD = '[data-testid="lineUpShowPage"] [data-testid="playerShow-3-0"]';
-// Rows this far down are opened, one per run, each a row further up.
+// The row this far down is opened once per run, the ranking's screen kept as it was in between.
 export const DEEP_ROW = 600;
 const SHIRT_HOST = 'https://cdn.alinora.example';
 const SHIRT_PICTURE =
@@ -41,6 +41,15 @@ async function onLiveTab(browser: Browser, origin: string) {
   return { context, page, button };
 }
 
+/** Scrolls the ranking down by wheel until `row` is drawn; false if it never came. */
+async function scrollUntilShown(page: Page, row: Locator): Promise<boolean> {
+  for (let step = 0; step < 3000 && (await row.count()) === 0; step++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(30);
+  }
+  return (await row.count()) > 0;
+}
+
 export async function benchResults(
   browser: Browser,
   sandbox: RunningSandbox,
@@ -61,17 +70,14 @@ export async function benchResults(
   const list = page.getByTestId('rankingList');
   await list.waitFor();
   await list.hover();
-  const last = page.getByTestId(`userRankingTile-${rankingLength - 1}`);
-  for (let step = 0; step < 3000 && (await last.count()) === 0; step++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(30);
-  }
-  const reachedEnd = (await last.count()) > 0;
+  const reachedEnd = await scrollUntilShown(page, page.getByTestId(`userRankingTile-${rankingLength - 1}`));
   const mountedRows = await page.locator(RANKING_ROW).count();
 
   const deepRowToField: number[] = [];
+  const row = page.getByTestId(`userRankingTile-${DEEP_ROW}`);
   for (let run = 0; run < runs && reachedEnd; run++) {
-    const row = page.getByTestId(`userRankingTile-${DEEP_ROW - run}`);
+    // Back from a line-up the ranking may start again from its top.
+    await scrollUntilShown(page, row);
     deepRowToField.push(await tapToShown(page, row, SHOWN_FIELD));
     await page.goBack();
     await page.getByTestId('lineUpShowPage').waitFor({ state: 'detached' });
