@@ -1,12 +1,21 @@
-// The results screen in the bench: how soon the ranking shows, and how many row views a long one keeps.
-import type { Browser } from 'playwright-core';
+// The results screen in the bench: how soon the ranking shows, how many row views a long one keeps,
+// and how soon a row far down it opens its line-up.
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { signedInHome } from './signed_in';
+import { tapToShown } from './tap_timing';
 
 // The live contest with the sandbox's longest ranking.
 const LIVE_CONTEST = 'ct_ligamx_j11_vivo';
 const RANKING_ROW = '[data-testid^="userRankingTile-"]:not([data-testid$="-name"])';
+// The read-only line-up's goalkeeper, the last slot its field draws.
+const SHOWN_FIELD = '[data-testid="lineUpShowPage"] [data-testid="playerShow-3-0"]';
+// The row this far down is opened once per run, the ranking's screen kept as it was in between.
+export const DEEP_ROW = 600;
+const SHIRT_HOST = 'https://cdn.alinora.example';
+const SHIRT_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M17 6 9 10 3 19l6 5 3-3v21h24V21l3 3 6-5-6-9-8-4c-2 4-12 4-14 0z" fill="#D32F2F"/></svg>';
 
 export interface ResultsBench {
   /** Milliseconds from the card's tap to the first ranking row, one per run. */
@@ -15,15 +24,30 @@ export interface ResultsBench {
   /** Whether scrolling reached the ranking's last row. */
   readonly reachedEnd: boolean;
   readonly mountedRows: number;
+  /** Milliseconds from the tap on a row far down the ranking to its line-up's field, one per run. */
+  readonly deepRowToField: number[];
 }
 
 /** A new Spanish profile signed in through login, on the lobby's live tab. */
 async function onLiveTab(browser: Browser, origin: string) {
   const { context, page } = await signedInHome(browser, origin);
+  // Team shirts come from a content host; here one small picture answers for all of them.
+  await context.route(`${SHIRT_HOST}/**`, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: SHIRT_PICTURE }),
+  );
   await page.getByText('En vivo', { exact: true }).click();
   const button = page.getByTestId(`contestCard-${LIVE_CONTEST}`).getByTestId('contestCardButton');
   await button.waitFor();
   return { context, page, button };
+}
+
+/** Scrolls the ranking down by wheel until `row` is drawn; false if it never came. */
+async function scrollUntilShown(page: Page, row: Locator): Promise<boolean> {
+  for (let step = 0; step < 3000 && (await row.count()) === 0; step++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(30);
+  }
+  return (await row.count()) > 0;
 }
 
 export async function benchResults(
@@ -34,10 +58,7 @@ export async function benchResults(
   const toFirstRow: number[] = [];
   for (let run = 0; run < runs; run++) {
     const { context, page, button } = await onLiveTab(browser, sandbox.origin);
-    const started = performance.now();
-    await button.click();
-    await page.getByTestId('userRankingTile-0').waitFor();
-    toFirstRow.push(performance.now() - started);
+    toFirstRow.push(await tapToShown(page, button, '[data-testid="userRankingTile-0"]'));
     await context.close();
   }
 
@@ -49,13 +70,18 @@ export async function benchResults(
   const list = page.getByTestId('rankingList');
   await list.waitFor();
   await list.hover();
-  const last = page.getByTestId(`userRankingTile-${rankingLength - 1}`);
-  for (let step = 0; step < 3000 && (await last.count()) === 0; step++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(30);
-  }
-  const reachedEnd = (await last.count()) > 0;
+  const reachedEnd = await scrollUntilShown(page, page.getByTestId(`userRankingTile-${rankingLength - 1}`));
   const mountedRows = await page.locator(RANKING_ROW).count();
+
+  const deepRowToField: number[] = [];
+  const row = page.getByTestId(`userRankingTile-${DEEP_ROW}`);
+  for (let run = 0; run < runs && reachedEnd; run++) {
+    // Back from a line-up the ranking may start again from its top.
+    await scrollUntilShown(page, row);
+    deepRowToField.push(await tapToShown(page, row, SHOWN_FIELD));
+    await page.goBack();
+    await page.getByTestId('lineUpShowPage').waitFor({ state: 'detached' });
+  }
   await context.close();
-  return { toFirstRow, rankingLength, reachedEnd, mountedRows };
+  return { toFirstRow, rankingLength, reachedEnd, mountedRows, deepRowToField };
 }

@@ -9,7 +9,7 @@ import { launchChromium } from '../e2e/chromium';
 import { buildWeb, exportWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
 import { largest, packageBytes } from './bundle_breakdown';
 import { bundleFiles, type Size, sizeOf } from './bundle_files';
-import { benchResults } from './results_bench';
+import { benchResults, DEEP_ROW } from './results_bench';
 import { median } from './median';
 import { signedInHome } from './signed_in';
 import { benchLineUp } from './line_up_bench';
@@ -22,6 +22,9 @@ const BLANK_PAGE = '<!DOCTYPE html><html><body><div id="blank">blank</div></body
 // Goals of the web build: the bundle with every screen, and the cold start beside the blank Expo app.
 const BUNDLE_GOAL_GZIP = 450 * 1024;
 const COLD_START_GOAL_RATIO = 2;
+// Goals of the results screen: its first row beside the lobby's first card, and a deep row's line-up.
+const RESULTS_GOAL_RATIO = 1.5;
+const DEEP_ROW_GOAL_MS = 300;
 
 /**
  * Milliseconds from navigation start to the first animation frame in which `selector` is in the
@@ -163,22 +166,32 @@ async function main(): Promise<void> {
         `blank Expo app ${ms(starts.blankApp)}, static blank page ${ms(starts.blankPage)}; ` +
         `app ${times(ratio)} the blank Expo app (goal ≤ ${COLD_START_GOAL_RATIO}×: ${goal(ratio <= COLD_START_GOAL_RATIO)})`,
     );
-    console.log(
-      `Home to the first contest card (median of ${RUNS}): ${ms(median(await homeToFirstCard(browser, sandbox.origin)))}`,
-    );
+    const toFirstCard = median(await homeToFirstCard(browser, sandbox.origin));
+    console.log(`Home to the first contest card (median of ${RUNS}): ${ms(toFirstCard)}`);
     const lobby = await mountedCardsAfterScrolling(browser, sandbox);
     console.log(
       `Card views mounted after scrolling through ${LOBBY_CONTESTS} contests: ${lobby.mounted}` +
         (lobby.loaded ? '' : ' (the end of the list was not reached)'),
     );
     const results = await benchResults(browser, sandbox, RUNS);
+    const toFirstRow = median(results.toFirstRow);
+    const rowRatio = toFirstRow / toFirstCard;
     console.log(
-      `Results screen to the first ranking row (median of ${RUNS}): ${ms(median(results.toFirstRow))}`,
+      `Results screen from the card's tap to the first ranking row (median of ${RUNS}, timed in the page): ` +
+        `${ms(toFirstRow)}; ${times(rowRatio)} home to the first contest card ` +
+        `(goal ≤ ${RESULTS_GOAL_RATIO}×: ${goal(rowRatio <= RESULTS_GOAL_RATIO)})`,
     );
     console.log(
       `Ranking row views mounted after scrolling through ${results.rankingLength} line-ups: ${results.mountedRows}` +
         (results.reachedEnd ? '' : ' (the end of the ranking was not reached)'),
     );
+    if (results.deepRowToField.length > 0) {
+      const deep = median(results.deepRowToField);
+      console.log(
+        `A ranking row ${DEEP_ROW} rows down, from its tap to its line-up's field (median of ${results.deepRowToField.length}): ` +
+          `${ms(deep)} (goal ≤ ${ms(DEEP_ROW_GOAL_MS)}: ${goal(deep <= DEEP_ROW_GOAL_MS)})`,
+      );
+    }
     await benchLineUp(browser, sandbox);
   } finally {
     await browser.close();

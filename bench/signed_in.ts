@@ -4,13 +4,16 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 
 /** A new profile of a 390×844 phone in Mexican Spanish; more options, such as touch, go on top. */
-export function phoneProfile(browser: Browser, options: BrowserContextOptions = {}) {
-  return browser.newContext({
+export async function phoneProfile(browser: Browser, options: BrowserContextOptions = {}) {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ignoreHTTPSErrors: true,
     locale: 'es-MX',
     ...options,
   });
+  // The bench runs through tsx, which names the functions it hands the page with a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return context;
 }
 
 /** Opens the app, signs the demo account in through login, and resolves once home shows. */

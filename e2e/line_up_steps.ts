@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/contests_types';
 import { slotsOf } from '../sandbox/contests/formations';
 import { startHarness } from './harness';
-import { scrollUntil } from './journeys';
+import { scrollUntil, typeInto } from './journeys';
 
 /** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
 export const ANA_UNPAID = {
@@ -93,8 +93,16 @@ export async function openSlot(page: Page, position: PositionName, index: number
   await page.getByTestId(/^soccerFieldBottomSheet-/).waitFor();
 }
 
+/** Taps the sheet's search and types the words, after clearing what an earlier search left there. */
 export async function searchSheet(page: Page, text: string): Promise<void> {
-  await page.getByTestId('bottomSheetListSearch').fill(text);
+  const clear = page.getByTestId('bottomSheetListClearButton');
+  if ((await clear.count()) > 0) await clear.tap();
+  await typeInto(page, 'bottomSheetListSearch', text);
+  assert.equal(
+    await page.getByTestId('bottomSheetListSearch').inputValue(),
+    text,
+    'the search shows what was typed',
+  );
 }
 
 /** The add button of one row of the open sheet. */

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, SHORT_PHONE, screenshot } from './harness';
-import { callsTo, openSignedIn, scrollUntil, type SentRequest, sentRequests, sentScreens } from './journeys';
+import {
+  callsTo,
+  isOnScreen,
+  openSignedIn,
+  scrollUntil,
+  type SentRequest,
+  sentRequests,
+  sentScreens,
+} from './journeys';
 
 const LIVE = 'ct_premier_boxing_day';
 const CLOSED = 'ct_ligamx_j10_final';
@@ -23,6 +31,7 @@ async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contestId: st
 }
 
 const row = (page: Page, index: number) => page.getByTestId(`userRankingTile-${index}`);
+const RANKING_ROW = '[data-testid^="userRankingTile-"]:not([data-testid$="-name"])';
 
 /** Scrolls a list down until `target` is mounted, then brings it into view. */
 const textColour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
@@ -136,6 +145,23 @@ describe('contest results', () => {
     await screenshot(page, 'results-line-up-show');
     const requests = await sentRequests();
     assert.equal(callsTo(requests, 'GET', '/engine/lineups').length, 1);
+    await close();
+  });
+
+  it('comes back from a line-up far down the ranking to the row it was opened from', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn();
+    await openResults(page, 'En vivo', LIVE);
+    await scrollUntil(page, page.getByTestId('rankingList'), row(page, 60));
+    const mounted = await page.locator(RANKING_ROW).count();
+    await row(page, 60).tap();
+    await page.getByTestId('lineUpShowPage').waitFor();
+    await page.getByTestId('appBarMainBack').last().tap();
+    await page.getByTestId('lineUpShowPage').waitFor({ state: 'detached' });
+    assert.ok(await isOnScreen(page, 'userRankingTile-60'), 'the row opened is still in view');
+    // Hidden under the line-up, the list would have drawn every row it holds.
+    assert.ok((await page.locator(RANKING_ROW).count()) <= mounted + 5, 'the list keeps about a screenful');
+    await screenshot(page, 'results-back-from-line-up');
     await close();
   });
 });

@@ -28,6 +28,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     responseType: 'text',
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    // Sessions travel as bearer tokens, never as cookies. Left on, a browser first reads the XSRF
+    // cookie asynchronously before every same-origin request, so each one leaves a turn later.
+    withXSRFToken: false,
     adapter: options.adapter,
     httpsAgent: options.httpsAgent,
   });

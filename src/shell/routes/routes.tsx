@@ -96,7 +96,12 @@ export function getPageRoutes(): readonly AppRoute[] {
     { name: 'InviteFriendsProvider', component: signedIn.screen('InviteFriendsProvider') },
     { name: 'MyAccountProvider', component: signedIn.screen('MyAccountProvider') },
     { name: 'LineUpProvider', component: signedIn.screen('LineUpProvider') },
-    { name: 'LineUpShowPage', component: signedIn.screen('LineUpShowPage') },
+    // The ranking under it stays laid out: hidden, its list would draw every row it holds and lose its place.
+    {
+      name: 'LineUpShowPage',
+      component: signedIn.screen('LineUpShowPage'),
+      options: { detachPreviousScreen: false },
+    },
     { name: 'PlayerDetailProvider', component: signedIn.screen('PlayerDetailProvider') },
     { name: 'KycProvider', component: signedIn.screen('KycProvider') },
     { name: 'AddClabeProvider', component: AddClabePageRoute },

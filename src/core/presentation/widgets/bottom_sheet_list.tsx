@@ -1,5 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -64,14 +72,13 @@ function SheetContent<T>({
   const { height } = useWindowDimensions();
   // The entries as they were when the sheet opened, the leading ones first.
   const [every] = useState((): readonly T[] => [...leadingItems, ...items]);
-  const [shown, setShown] = useState(every);
-
-  const searchWith = useCallback(
-    (text: string) => {
-      const found = text && filter ? every.filter((item) => filter(item, text) === true) : every;
-      setShown((current) => (sameItems(current, found) ? current : found));
-    },
-    [every, filter],
+  const [search, setSearch] = useState('');
+  // The field shows each keystroke in its own frame; the list follows once there is time, and a
+  // keystroke that comes while it is being drawn starts it again, so a burst filters once.
+  const listed = useDeferredValue(search);
+  const shown = useMemo(
+    () => (listed && filter ? every.filter((item) => filter(item, listed) === true) : every),
+    [every, filter, listed],
   );
 
   const renderItem = useCallback(
@@ -95,25 +102,50 @@ function SheetContent<T>({
     <>
       <View style={styles.header}>
         <SheetTitle title={title} />
-        {filter && <SheetSearch hint={searchHint ?? ''} onSearch={searchWith} />}
+        {filter && <SheetSearch hint={searchHint ?? ''} onSearch={setSearch} />}
       </View>
-      <FlashList
-        key={isGrid ? 'grid' : 'list'}
-        testID="bottomSheetListBody"
-        style={styles.body}
-        data={shown}
-        keyExtractor={keyOfPlace}
-        numColumns={isGrid ? 2 : 1}
-        // Few rows beyond the screen: a keystroke redraws each mounted row whose entry changed.
-        drawDistance={DRAW_DISTANCE}
-        contentContainerStyle={margin}
-        keyboardShouldPersistTaps="handled"
-        renderItem={renderItem}
-        ListFooterComponent={footer}
-      />
+      <SheetRows items={shown} isGrid={isGrid} margin={margin} renderItem={renderItem} footer={footer} />
     </>
   );
 }
+
+interface SheetRowsProps<T> {
+  readonly items: readonly T[];
+  readonly isGrid: boolean;
+  readonly margin?: ViewStyle;
+  readonly renderItem: (info: { readonly item: T }) => ReactElement;
+  readonly footer?: ReactElement;
+}
+
+function Rows<T>({ items, isGrid, margin, renderItem, footer }: SheetRowsProps<T>) {
+  return (
+    <FlashList
+      key={isGrid ? 'grid' : 'list'}
+      testID="bottomSheetListBody"
+      style={styles.body}
+      data={items}
+      keyExtractor={keyOfPlace}
+      numColumns={isGrid ? 2 : 1}
+      // Few rows beyond the screen: a keystroke redraws each mounted row whose entry changed.
+      drawDistance={DRAW_DISTANCE}
+      contentContainerStyle={margin}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+// A search that keeps the same entries leaves the list as it is.
+const SheetRows = memo(
+  Rows,
+  (before, after) =>
+    sameItems(before.items, after.items) &&
+    before.isGrid === after.isGrid &&
+    before.margin === after.margin &&
+    before.renderItem === after.renderItem &&
+    before.footer === after.footer,
+) as typeof Rows;
 
 const SheetTitle = memo(function SheetTitle({ title }: { readonly title: string }) {
   const close = useCloseBottomSheet();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   type LayoutRectangle,
   type NativeScrollEvent,
@@ -30,6 +30,9 @@ export function TabPages({ index, onSwiped, pages, testID }: Props) {
   // The page a tap asked for; scroll events on the way there are not swipes.
   const target = useRef<number | undefined>(undefined);
   const resting = useRef(index);
+  // Pages out of view are drawn after the one in view and give way to it, so the list a user is
+  // looking at never waits for one beside it.
+  const besides = useDeferredValue(pages);
 
   useEffect(() => {
     // A new width keeps the page in view; a new index moves to it.
@@ -69,7 +72,7 @@ export function TabPages({ index, onSwiped, pages, testID }: Props) {
     >
       {pages.map((page, position) => (
         <View key={position} style={[styles.page, { width }, frame && { height: frame.height }]}>
-          {page}
+          {position === index ? page : besides[position]}
         </View>
       ))}
     </ScrollView>

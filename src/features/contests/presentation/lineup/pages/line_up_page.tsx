@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonFailure } from '@/core/domain/failures/failures';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
@@ -8,6 +8,7 @@ import { AppColors } from '@/core/presentation/resources/color_palette';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { DismissKeyboardArea } from '@/core/presentation/widgets/dismiss_keyboard_area';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
 import type { PaymentTracker } from '@/features/payment/presentation/contracts/payment_tracker';
@@ -149,8 +150,8 @@ export function LineUpPage({ controller, tracker }: Props) {
             onChanged={(text) => controller.updateName(text)}
           />
         </View>
-        {/* A tap beside the name field takes the keyboard away. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        {/* A tap beside the name field takes the keyboard away; a tap on a field keeps it. */}
+        <DismissKeyboardArea style={styles.body}>
           <SoccerField
             controller={controller}
             lineUpStrategy={state.lineUpStrategy}
@@ -170,7 +171,7 @@ export function LineUpPage({ controller, tracker }: Props) {
               onPress: submit,
             })}
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       {state.showFullScreenLoader && (
         <View style={styles.loader} testID="lineUpFullScreenLoader">

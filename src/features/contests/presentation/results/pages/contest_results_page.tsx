@@ -10,6 +10,7 @@ import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
+import type { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUpRanking } from '../../../domain/models/ranking_position';
 import { TabBarKorvi } from '../../widgets/tab_bar_korvi';
@@ -59,6 +60,10 @@ export function ContestResultsPage({ contest, title, controller }: Props) {
     [contest, controller, handleError, navigation],
   );
   const onLoadMoreRanking = useCallback(() => controller.fetchMoreRanking(), [controller]);
+  const onPositionChanged = useCallback(
+    (position: PositionType) => controller.changePosition(position.name),
+    [controller],
+  );
   const onLoadMoreScores = useCallback(
     () => controller.fetchMoreScores(controller.selectedPosition().name),
     [controller],
@@ -95,7 +100,7 @@ export function ContestResultsPage({ contest, title, controller }: Props) {
         scores={state.scores}
         showBottomLoader={state.showScoresBottomLoader}
         selected={controller.selectedPosition()}
-        onPositionChanged={(position) => controller.changePosition(position.name)}
+        onPositionChanged={onPositionChanged}
         onLoadMore={onLoadMoreScores}
       />
     );

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@/core/presentation/resources/color_palette';
@@ -29,8 +30,8 @@ interface Props {
   readonly onLoadMore: () => void;
 }
 
-/** The players' points for one position, with the picker of the position. */
-export function PlayersScoreList({
+/** The players' points for one position, with the picker of the position; drawn again only when these change. */
+export const PlayersScoreList = memo(function PlayersScoreList({
   scores,
   showBottomLoader,
   selected,
@@ -63,7 +64,7 @@ export function PlayersScoreList({
       />
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

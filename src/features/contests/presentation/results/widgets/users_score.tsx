@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors, ColorPalette } from '@/core/presentation/resources/color_palette';
@@ -23,8 +24,18 @@ interface Props {
   readonly userId: string;
 }
 
-/** The general table: the user's own row, then every line-up in list order. */
-export function UsersScore({ ranking, userLineup, onTap, onLoadMore, showBottomLoader, userId }: Props) {
+/**
+ * The general table: the user's own row, then every line-up in list order. It draws again only when
+ * its own inputs change, so the loader of a tapped row never redraws a long ranking.
+ */
+export const UsersScore = memo(function UsersScore({
+  ranking,
+  userLineup,
+  onTap,
+  onLoadMore,
+  showBottomLoader,
+  userId,
+}: Props) {
   const texts = useLocalizations().contestResults.scoreUsersTab;
   const isOwn = (row: LineUpRanking) => userId !== '' && row.user?.id === userId;
   return (
@@ -60,7 +71,7 @@ export function UsersScore({ ranking, userLineup, onTap, onLoadMore, showBottomL
       />
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
