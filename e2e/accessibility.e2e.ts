@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, seedUsers } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
 import { appUrl, control, openPhone, SHORT_PHONE, startHarness } from './harness';
-import { animationsEnded, openSignedIn, typeInto, waitUntilSettledOnScreen } from './journeys';
+import { animationsEnded, openSignedIn, retypeInto, typeInto, waitUntilSettledOnScreen } from './journeys';
 import { ANA_UNPAID, card, mainButton, openSlot } from './line_up_steps';
 
 const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
@@ -42,6 +42,13 @@ async function checkScreen(page: Page, testId: string): Promise<void> {
   await assertAccessible(page, testId);
 }
 
+/** Checks the sheet or dialog on top once it is shown: the web modal becomes a dialog only then. */
+async function checkOverlay(page: Page, what: string): Promise<void> {
+  await page.getByRole('dialog').last().waitFor();
+  await animationsEnded(page);
+  await assertAccessible(page, what);
+}
+
 describe('every screen at 375×667 has no critical or serious accessibility fault', () => {
   it('on the way in: onboarding, login, the classic reset, sign-up, terms and the code', async () => {
     const { page, context } = await firstStart(false);
@@ -53,8 +60,17 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await typeInto(page, 'forgotPasswordEmailField', DEMO_ACCOUNT.email);
     await page.getByTestId('forgotPasswordVerificacionCodeButton').tap();
     await checkScreen(page, 'resetPasswordPage');
-    await back(page);
-    await back(page);
+    await typeInto(
+      page,
+      'resetPasswordCodeVerificationField',
+      await mailedCode(DEMO_ACCOUNT.email, 'passwordReset'),
+    );
+    await typeInto(page, 'resetPasswordNewPasswordField', 'Portero2027');
+    await page.getByTestId('resetPasswordCTA').tap();
+    await page.getByTestId('passwordUpdatedDialog').waitFor();
+    await checkOverlay(page, 'the password-updated dialog');
+    await page.getByTestId('passwordUpdatedDialog').getByText('Iniciar sesión', { exact: true }).tap();
+    await page.getByTestId('loginPage').waitFor();
     await page.getByTestId('loginSignUpButton').tap();
     await checkScreen(page, 'signUpPage');
     await typeInto(page, 'emailTextField', SOFIA.email);
@@ -82,7 +98,7 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await page.getByTestId('signupPasswordPage').getByTestId('signupStepContinueButton').tap();
     const accept = page.getByText('Aceptar y continuar', { exact: true });
     await waitUntilSettledOnScreen(page, accept);
-    await assertAccessible(page, 'the terms sheet');
+    await checkOverlay(page, 'the terms sheet');
     await accept.tap();
     await page.getByTestId('bottomSheetBarrier').waitFor({ state: 'hidden' });
     await checkScreen(page, 'signupVerifyPage');
@@ -131,8 +147,7 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await checkScreen(page, 'lineUpPage');
     await page.getByTestId('lineUpStrategyBottomPicker').getByTestId('bottomPickerComboButton').tap();
     await page.getByTestId('lineUpStrategyOption433').waitFor();
-    await animationsEnded(page);
-    await assertAccessible(page, 'the formations');
+    await checkOverlay(page, 'the formations');
     await page.getByTestId('bottomSheetListCloseButton').tap();
 
     await openSlot(page, 'forward', 0);
@@ -140,21 +155,24 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
       .getByTestId(/^playerItem-/)
       .first()
       .waitFor();
-    await animationsEnded(page);
-    await assertAccessible(page, 'the player sheet');
+    await checkOverlay(page, 'the player sheet');
     await page.getByTestId('bottomSheetListCloseButton').tap();
 
     await mainButton(page).getByText('Juega por $50').tap();
     await checkScreen(page, 'kycPage');
     await page.getByTestId('kycPage').getByTestId('bottomPickerComboButton').tap();
     await page.getByTestId('countryCodeRowUS').waitFor();
-    await animationsEnded(page);
-    await assertAccessible(page, 'the country picker');
+    await checkOverlay(page, 'the country picker');
     await page.getByTestId('countryCodeRowMX').tap();
     await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
     await typeInto(page, 'kycNameTextField', 'Ana');
     await typeInto(page, 'kycLastNameTextField', 'García López');
-    await typeInto(page, 'kycPhoneTextField', '5512345678' + '1803' + '1994');
+    await typeInto(page, 'kycPhoneTextField', '5512345678' + '1803' + '2010');
+    await page.getByTestId('kycVerifyButton').tap();
+    await page.getByText('Inténtalo de nuevo', { exact: true }).waitFor();
+    await checkOverlay(page, 'the under-age dialog');
+    await page.getByText('Aceptar', { exact: true }).tap();
+    await retypeInto(page, 'kycYearTextField', '1994');
     await page.getByTestId('kycVerifyButton').tap();
     await checkScreen(page, 'lineUpResumePage');
     await page.getByTestId('lineUpResumeButton').tap();
@@ -211,6 +229,9 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await typeInto(page, 'addClabeTextField', '646180000000000009');
     await page.getByTestId('addClabeSaveButton').tap();
     await checkScreen(page, 'showClabePage');
+    await page.getByTestId('showClabeDeleteButton').tap();
+    await page.getByTestId('deleteClabeAlertDialog').waitFor();
+    await checkOverlay(page, 'the delete-CLABE dialog');
     await close();
 
     const staffPhone = await openSignedIn({
