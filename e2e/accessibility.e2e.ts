@@ -7,7 +7,7 @@ import { DEMO_ACCOUNT, seedUsers } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
 import { appUrl, control, openPhone, SHORT_PHONE, startHarness } from './harness';
 import { animationsEnded, openSignedIn, retypeInto, typeInto, waitUntilSettledOnScreen } from './journeys';
-import { ANA_UNPAID, card, mainButton, openSlot } from './line_up_steps';
+import { ANA_UNPAID, card, mainButton, nameLineUp, openBuilder, openSlot } from './line_up_steps';
 
 const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
 const staff = seedUsers().find((user) => user.isStaff);
@@ -50,7 +50,7 @@ async function checkOverlay(page: Page, what: string): Promise<void> {
 }
 
 describe('every screen at 375×667 has no critical or serious accessibility fault', () => {
-  it('on the way in: onboarding, login, the classic reset, sign-up, terms and the code', async () => {
+  it('on the way in: onboarding, login, the classic reset, sign-up, terms, the code and the update dialog', async () => {
     const { page, context } = await firstStart(false);
     await checkScreen(page, 'onboardingPage');
     await page.getByTestId('onboardingLoginLink').tap();
@@ -85,6 +85,13 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await page.getByTestId('createAccountButton').tap();
     await checkScreen(page, 'verifyCodePage');
     await context.close();
+
+    await control('PUT', '/flags', { min_version_ios: 2 });
+    const outdated = await openPhone('es-MX', SHORT_PHONE);
+    await outdated.page.goto(appUrl('/'));
+    await outdated.page.getByTestId('forceUpdateButton').waitFor();
+    await checkOverlay(outdated.page, 'the splash with the update dialog');
+    await outdated.context.close();
   });
 
   it('on the stepped way in: e-mail, password, the terms sheet, the code, the username and the reset', async () => {
@@ -177,6 +184,24 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await checkScreen(page, 'lineUpResumePage');
     await page.getByTestId('lineUpResumeButton').tap();
     await checkScreen(page, 'paymentPage');
+    await close();
+  });
+
+  it('in the builder’s dialogs: leaving with unsaved changes, and the deposit that enters the contest', async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
+    await openBuilder(page, 'ct_premier_matchweek');
+    await nameLineUp(page, 'A medias');
+    await page.getByTestId('appBarMainBack').tap();
+    await page.getByTestId('departureConfirmation').waitFor();
+    await checkOverlay(page, 'the leave confirmation');
+    await page.getByTestId('departureLeaveButton').tap();
+    await page.getByTestId('homePage').waitFor();
+
+    await openBuilder(page, ANA_UNPAID.contest);
+    await mainButton(page).getByText('Juega por $50').tap();
+    await page.getByTestId('congratsAlertDialog').waitFor();
+    await checkOverlay(page, 'the deposit dialog');
     await close();
   });
 
