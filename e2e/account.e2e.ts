@@ -11,6 +11,7 @@ import {
   callsTo,
   isOnScreen,
   openSignedIn,
+  retypeInto,
   sentRequests,
   waitUntilSettledOnScreen,
 } from './journeys';
@@ -67,7 +68,6 @@ describe('the account area', () => {
     const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
     await openMyAccount(page);
     await page.getByTestId('myAccountEditProfile').tap();
-    const name = page.getByTestId('editProfileNameTextField');
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="editProfileNameTextField"]') as HTMLInputElement)?.value ===
@@ -76,7 +76,7 @@ describe('the account area', () => {
     assert.equal(await page.getByTestId('editProfilePhoneTextField').inputValue(), '55 1234-5678');
     assert.equal(await page.getByTestId('editProfileButton').textContent(), 'Regresar');
 
-    await name.fill('Ana Sofía');
+    await retypeInto(page, 'editProfileNameTextField', 'Ana Sofía');
     await page.getByTestId('editProfileButton').getByText('Guardar').tap();
     const snackbar = page.getByTestId('snackBarKorvi');
     await snackbar.getByText('Tus datos se actualizaron correctamente').waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, screenshot } from './harness';
-import { waitUntilSettledOnScreen } from './journeys';
+import { typeInto, waitUntilSettledOnScreen } from './journeys';
 
 // What the web build's stand-ins recorded: the sign-in events' error texts and the error reports' names.
 const recorded = (page: Page) =>
@@ -27,8 +27,8 @@ describe('failures in the production build', () => {
     const { page, context } = await openPhone();
     await page.goto(appUrl('/'));
     await page.getByTestId('onboardingLoginLink').tap();
-    await page.getByTestId('loginEmailTextField').fill(DEMO_ACCOUNT.email);
-    await page.getByTestId('loginPasswordTextField').fill('NoEsLaClave1');
+    await typeInto(page, 'loginEmailTextField', DEMO_ACCOUNT.email);
+    await typeInto(page, 'loginPasswordTextField', 'NoEsLaClave1');
     await page.getByTestId('loginButton').tap();
     await page.getByText('Por favor, revisa tus credenciales y vuelve a intentarlo.').waitFor();
     assert.deepEqual((await recorded(page)).signInErrors, ['{"errorCode":1002,"stacktrace":"HttpFailure"}']);

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, type PhoneSize, screenshot, SHORT_PHONE, startHarness, TALL_PHONE } from './harness';
-import { dragByTouch, openSignedIn, type SentRequest, sentRequests, targetSize } from './journeys';
+import {
+  dragByTouch,
+  openSignedIn,
+  scrollUntil,
+  type SentRequest,
+  sentRequests,
+  swipeOver,
+  targetSize,
+} from './journeys';
 
 const contestCalls = async () =>
   (await sentRequests()).filter(
@@ -107,19 +115,16 @@ describe('home and the contests lobby', () => {
     const { page, close } = await openSignedIn();
     await card(page, 'ct_ligamx_j12_gratis').waitFor();
     // Scroll to the end until the last extra contest, on the fourth page, shows.
-    const list = page.getByTestId('contestList');
-    await list.hover();
-    for (let attempt = 0; attempt < 60 && (await card(page, 'ct_extra_030').count()) === 0; attempt++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
-    }
-    await card(page, 'ct_extra_030').waitFor();
+    await scrollUntil(page, page.getByTestId('contestList'), card(page, 'ct_extra_030'));
     const cursors = (await contestCalls()).map((request) => cursorOf(request));
     assert.equal(cursors[0], '');
     assert.ok(cursors.slice(1).length >= 3 && cursors.slice(1).every((cursor) => cursor !== ''));
     await screenshot(page, 'home-lobby-next-page');
 
-    await page.mouse.wheel(0, -100000);
+    const list = page.getByTestId('contestList');
+    for (let step = 0; step < 60 && (await list.evaluate((element) => element.scrollTop)) > 0; step++) {
+      await swipeOver(page, list, 'down');
+    }
     await page.waitForTimeout(300);
     await control('DELETE', '/requests');
     await pull(page);

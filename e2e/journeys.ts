@@ -39,6 +39,13 @@ export async function clearFocusedField(page: Page): Promise<void> {
   await page.keyboard.press('Backspace');
 }
 
+/** Taps a field, empties it with the keyboard and types the new text. */
+export async function retypeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).tap();
+  await clearFocusedField(page);
+  await page.keyboard.type(text);
+}
+
 /** Starts the app (so the remote flags are fetched), signs in through login by touch and waits for home. */
 export async function openSignedIn(
   options: { account?: Account; locale?: string; viewport?: PhoneSize; timezoneId?: string } = {},
@@ -108,11 +115,27 @@ export const sentScreens = (page: Page): Promise<unknown[]> =>
       .map((call) => call.args[0]),
   );
 
-/** Scrolls `list` with the wheel until `target` has been built, then brings it into view. */
+/**
+ * Swipes inside `area` across most of its height: 'up' moves its content up the page (as reading
+ * on), 'down' moves it back.
+ */
+export async function swipeOver(page: Page, area: Locator, direction: 'up' | 'down'): Promise<void> {
+  const box = await area.boundingBox();
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  if (!box) throw new Error('the area to swipe is not on screen');
+  // Only the part of the area on screen can be touched.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, screenHeight);
+  const x = box.x + box.width / 2;
+  const low = { x, y: bottom - (bottom - top) * 0.2 };
+  const high = { x, y: top + (bottom - top) * 0.2 };
+  await (direction === 'up' ? dragByTouch(page, low, high) : dragByTouch(page, high, low));
+}
+
+/** Swipes `list` up with a finger until `target` has been built, then brings it into view. */
 export async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
-  await list.hover();
   for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
+    await swipeOver(page, list, 'up');
     await page.waitForTimeout(100);
   }
   await target.scrollIntoViewIfNeeded();

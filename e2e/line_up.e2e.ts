@@ -159,7 +159,7 @@ describe('the line-up builder', () => {
     ana.phone = null;
     const { page, close } = await openSignedIn();
     await openBuilder(page, ANA_UNPAID.contest);
-    await page.getByTestId('lineUpNameTextField').fill('Clásico renovado');
+    await nameLineUp(page, 'Clásico renovado');
     await control('DELETE', '/requests');
     await mainButton(page).tap();
     await page.getByTestId('kycPage').waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/contests_types';
 import { slotsOf } from '../sandbox/contests/formations';
 import { startHarness } from './harness';
-import { scrollUntil, typeInto } from './journeys';
+import { retypeInto, scrollUntil, typeInto } from './journeys';
 
 /** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
 export const ANA_UNPAID = {
@@ -137,8 +137,7 @@ export async function pickAll(page: Page, picks: readonly Pick[]): Promise<void>
 }
 
 export async function nameLineUp(page: Page, name: string): Promise<void> {
-  await page.getByTestId('lineUpNameTextField').tap();
-  await page.getByTestId('lineUpNameTextField').fill(name);
+  await retypeInto(page, 'lineUpNameTextField', name);
 }
 
 export const mainButton = (page: Page) => page.getByTestId('lineUpMainButton');

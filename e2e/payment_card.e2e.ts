@@ -10,7 +10,9 @@ import {
   callsTo,
   isOnScreen,
   openSignedIn,
+  retypeInto,
   sentRequests,
+  typeInto,
   waitUntilSettledOnScreen,
 } from './journeys';
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
@@ -40,20 +42,15 @@ async function openCardScreen(viewport?: PhoneSize) {
 }
 
 async function typeCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('paymentCardNameField').tap();
-  await page.getByTestId('paymentCardNameField').fill('Ana García');
-  await page.getByTestId('paymentCardNumberField').tap();
-  await page.getByTestId('paymentCardNumberField').fill('');
-  await page.keyboard.type(number);
+  await retypeInto(page, 'paymentCardNameField', 'Ana García');
+  await retypeInto(page, 'paymentCardNumberField', number);
   await page.getByTestId('paymentCardExpirationField').tap();
   await page.keyboard.type('0928');
   await page.keyboard.type(CVV);
 }
 
 async function retypeNumber(page: Page, number: string): Promise<void> {
-  await page.getByTestId('paymentCardNumberField').fill('');
-  await page.getByTestId('paymentCardNumberField').tap();
-  await page.keyboard.type(number);
+  await retypeInto(page, 'paymentCardNumberField', number);
 }
 
 const focusedField = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -100,8 +97,7 @@ describe('paying a line-up by card', () => {
     await page.getByTestId('paymentCardNameFieldError').getByText('Campo obligatorio').waitFor();
     assert.equal(await page.getByText('Campo obligatorio').count(), 1);
 
-    await page.getByTestId('paymentCardNameField').tap();
-    await page.getByTestId('paymentCardNameField').fill('Ana García');
+    await typeInto(page, 'paymentCardNameField', 'Ana García');
     await page.getByTestId('paymentCardNumberField').tap();
     await page.keyboard.type(DECLINED_CARD);
     await page.getByTestId('paymentCardExpirationField').tap();

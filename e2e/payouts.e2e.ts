@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
-import { animationsEnded, callsTo, isOnScreen, openSignedIn, sentRequests } from './journeys';
+import { animationsEnded, callsTo, isOnScreen, openSignedIn, retypeInto, sentRequests } from './journeys';
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 const ANA_ID = 'usr_7f3a9c21';
@@ -72,7 +72,7 @@ describe('the age check', () => {
     await page.getByText('Aceptar', { exact: true }).tap();
     assert.equal(callsTo(await sentRequests(), 'PUT', `/users/${ANA_ID}`).length, 0);
 
-    await page.getByTestId('kycYearTextField').fill('1990');
+    await retypeInto(page, 'kycYearTextField', '1990');
     await page.getByTestId('kycVerifyButton').scrollIntoViewIfNeeded();
     await screenshot(page, 'payouts-kyc-adult');
     await page.getByTestId('kycVerifyButton').tap();

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { control, SHORT_PHONE, screenshot } from './harness';
 import {
   callsTo,
+  dragByTouch,
   isOnScreen,
   openSignedIn,
   scrollUntil,
@@ -103,10 +104,9 @@ describe('contest results', () => {
     // The next page may be asked for as soon as its threshold row is built, even before the failure
     // is armed; the failed page is then a later one. So it is the last one asked for, whichever it is.
     // By position, not by the list: an early failure replaces the list with the error.
-    await page.mouse.move(195, 600);
     const error = page.getByTestId('rankingTabError');
     for (let step = 0; step < 40 && (await error.count()) === 0; step++) {
-      await page.mouse.wheel(0, 600);
+      await dragByTouch(page, { x: 195, y: 700 }, { x: 195, y: 300 });
       await page.waitForTimeout(100);
     }
     await error.getByText('Reintentar').waitFor();

@@ -22,6 +22,7 @@ import './back_key.e2e';
 import './line_up.e2e';
 import './lossless_input.e2e';
 import './session_end.e2e';
+import './accessibility.e2e';
 
 after(async () => {
   await (await startHarness()).close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
-import { openSignedIn } from './journeys';
+import { openSignedIn, typeInto } from './journeys';
 
 /** Puts a session for Ana into the tab before the app starts, as a past sign-in would have. */
 async function withStoredSession(page: Page): Promise<void> {
@@ -245,8 +245,8 @@ describe('the shell', () => {
       await page.getByTestId('onboardingLoginLink').tap();
       await page.getByTestId('loginPage').waitFor();
       assert.equal(pathOf(page), '/login');
-      await page.getByTestId('loginEmailTextField').fill(DEMO_ACCOUNT.email);
-      await page.getByTestId('loginPasswordTextField').fill(DEMO_ACCOUNT.password);
+      await typeInto(page, 'loginEmailTextField', DEMO_ACCOUNT.email);
+      await typeInto(page, 'loginPasswordTextField', DEMO_ACCOUNT.password);
       await page.getByTestId('loginButton').tap();
       await page.getByTestId('homePage').waitFor();
       await pressForward(page);
@@ -272,8 +272,8 @@ describe('the shell', () => {
       const verify = await openAfterAnotherPage(viewport);
       await verify.page.goto(appUrl('/'));
       await verify.page.getByTestId('onboardingLoginLink').tap();
-      await verify.page.getByTestId('loginEmailTextField').fill('luis.hernandez@example.com');
-      await verify.page.getByTestId('loginPasswordTextField').fill('Porteria#9');
+      await typeInto(verify.page, 'loginEmailTextField', 'luis.hernandez@example.com');
+      await typeInto(verify.page, 'loginPasswordTextField', 'Porteria#9');
       await verify.page.getByTestId('loginButton').tap();
       await verify.page.getByTestId('verifyCodePage').waitFor();
       assert.equal(verify.page.url(), appUrl('/'));

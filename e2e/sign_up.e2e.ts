@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
-import { callsTo, clearFocusedField, sentRequests, typeInto, waitUntilSettledOnScreen } from './journeys';
+import {
+  callsTo,
+  clearFocusedField,
+  retypeInto,
+  sentRequests,
+  typeInto,
+  waitUntilSettledOnScreen,
+} from './journeys';
 
 const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
 const LUIS = { email: 'luis.hernandez@example.com', password: 'Porteria#9' };
@@ -33,8 +40,7 @@ async function startApp({
 }
 
 async function type(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(testID).tap();
-  await page.getByTestId(testID).fill(text);
+  await retypeInto(page, testID, text);
 }
 
 async function showsSnackbar(page: Page, text: string): Promise<void> {

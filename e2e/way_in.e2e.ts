@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
-import { callsTo, sentRequests, targetSize, waitUntilSettledOnScreen } from './journeys';
+import { callsTo, retypeInto, sentRequests, targetSize, waitUntilSettledOnScreen } from './journeys';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
@@ -23,8 +23,8 @@ const assertFingerSized = async (page: Page, testId: string) => {
 };
 
 async function fillLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('loginEmailTextField').fill(email);
-  await page.getByTestId('loginPasswordTextField').fill(password);
+  await retypeInto(page, 'loginEmailTextField', email);
+  await retypeInto(page, 'loginPasswordTextField', password);
   await page.getByTestId('loginButton').click();
 }
 
@@ -193,7 +193,7 @@ describe('the way in', () => {
         ],
         ['text', 'off', 'false'],
       );
-      await password.fill('UnaContraseñaMuyLargaQueNoCabeEnElCampo2026!');
+      await retypeInto(page, 'loginPasswordTextField', 'UnaContraseñaMuyLargaQueNoCabeEnElCampo2026!');
       const field = await password.boundingBox();
       const eye = await page.getByTestId('loginPasswordVisibilityButton').locator('svg').boundingBox();
       assert.ok(field && eye && eye.x - (field.x + field.width) >= 8, 'a gap between the text and the eye');
@@ -201,8 +201,8 @@ describe('the way in', () => {
       await assertFingerSized(page, 'loginForgotPasswordButton');
       await screenshot(page, `way-in-login-form-${size}`);
 
-      await email.fill(DEMO_ACCOUNT.email);
-      await password.fill(DEMO_ACCOUNT.password);
+      await retypeInto(page, 'loginEmailTextField', DEMO_ACCOUNT.email);
+      await retypeInto(page, 'loginPasswordTextField', DEMO_ACCOUNT.password);
       await page.getByTestId('loginButton').tap();
       await page.getByTestId('homePage').waitFor();
       await context.close();

@@ -11,6 +11,8 @@ export interface ToolkitTexts {
   readonly hidePasswordLabel: string;
   /** A number field refused an edit with more digits than it holds; "{limit}" is that count. */
   readonly tooManyDigits: string;
+  readonly loadingLabel: string;
+  readonly searchLabel: string;
 }
 
 export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.freeze({
@@ -21,6 +23,8 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
     showPasswordLabel: 'Mostrar contraseña',
     hidePasswordLabel: 'Ocultar contraseña',
     tooManyDigits: 'Caben {limit} dígitos como máximo; el texto no se tomó',
+    loadingLabel: 'Cargando',
+    searchLabel: 'Buscar',
   },
   en: {
     backButtonTooltip: 'Back',
@@ -29,6 +33,8 @@ export const toolkitTexts: Readonly<Record<AppLanguage, ToolkitTexts>> = Object.
     showPasswordLabel: 'Show password',
     hidePasswordLabel: 'Hide password',
     tooManyDigits: 'At most {limit} digits fit; the text was not taken',
+    loadingLabel: 'Loading',
+    searchLabel: 'Search',
   },
 });
 

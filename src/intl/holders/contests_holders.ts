@@ -226,6 +226,8 @@ export interface AppLocalizationsDataPlayerDetail {
   readonly age: string;
   readonly height: string;
   readonly team: string;
+  /** The season picker's name for screen readers. */
+  readonly season: string;
 }
 export const AppLocalizationsDataPlayerDetail = holder<AppLocalizationsDataPlayerDetail>(
   'AppLocalizationsDataPlayerDetail',

@@ -25,6 +25,9 @@ export interface AppLocalizationsDataLineUpSoccerField {
   readonly searchHint: string;
   readonly budgetNotEnough: string;
   readonly players: string;
+  /** Followed by the player's name: what the add and remove buttons do. */
+  readonly addPlayer: string;
+  readonly removePlayer: string;
 }
 export const AppLocalizationsDataLineUpSoccerField = holder<AppLocalizationsDataLineUpSoccerField>(
   'AppLocalizationsDataLineUpSoccerField',

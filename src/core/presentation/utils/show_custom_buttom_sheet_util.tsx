@@ -64,11 +64,14 @@ export function useCustomBottomSheet() {
     [],
   );
 
+  // The content leaves with the close, so the sheet slides in but goes at once: an empty sheet
+  // sliding out would still cover the screen, take the next tap and, on the web, hand the focus
+  // back to its opener when the slide ends, away from a field tapped meanwhile.
   const sheetHost = (
     <Modal
       transparent
       visible={sheet !== undefined}
-      animationType="slide"
+      animationType={sheet ? 'slide' : 'none'}
       onRequestClose={() => close(undefined)}
     >
       <View style={styles.screen}>

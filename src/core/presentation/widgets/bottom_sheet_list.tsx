@@ -187,6 +187,7 @@ const SheetSearch = memo(function SheetSearch({
     <TextFormFieldMain
       testID="bottomSheetListSearch"
       controller={search}
+      accessibilityLabel={toolkit.searchLabel}
       hintText={hint}
       keyboardType="default"
       autoCapitalize="words"

@@ -5,17 +5,20 @@ import { Icon } from './icons';
 
 interface Props {
   readonly value: boolean;
+  /** What ticking it means, for screen readers: the words drawn beside it. */
+  readonly label: string;
   readonly onChanged?: (value: boolean) => void;
   readonly testID?: string;
 }
 
 /** The app's two-state checkbox. */
-export function CheckboxKorvi({ value, onChanged, testID }: Props) {
+export function CheckboxKorvi({ value, label, onChanged, testID }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={value}
+      aria-label={label}
       aria-disabled={!onChanged}
       disabled={!onChanged}
       onPress={() => onChanged?.(!value)}

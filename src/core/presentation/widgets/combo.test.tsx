@@ -14,11 +14,13 @@ describe('Combo', () => {
         testID="season"
         value="2024"
         items={seasons}
+        label="Temporada"
         onChanged={onChanged}
         itemBuilder={(s) => <Text>{s}</Text>}
       />,
     );
-    await fireEvent.press(screen.getByTestId('season'));
+    // Named for screen readers, as the picker of a season.
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Temporada' }));
     expect(screen.getByTestId('seasonItem1')).toHaveStyle({ opacity: 0.38 });
     expect(screen.getByTestId('seasonItem1')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('seasonItem1'));
@@ -34,6 +36,7 @@ describe('Combo', () => {
         testID="c"
         value={{ id: 2 }}
         items={items}
+        label="Número"
         onChanged={jest.fn()}
         isSameItem={(a, b) => a.id === b.id}
         itemBuilder={(item) => <Text>{`#${item.id}`}</Text>}
@@ -49,11 +52,13 @@ describe('CheckboxKorvi', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('ticked %s asks to become %s', async (value, next) => {
+  ])('ticked %s asks to become %s, and is named by its words', async (value, next) => {
     const onChanged = jest.fn();
-    await render(<CheckboxKorvi testID="terms" value={value} onChanged={onChanged} />);
+    await render(
+      <CheckboxKorvi testID="terms" value={value} label="Acepto los términos" onChanged={onChanged} />,
+    );
     await fireEvent.press(screen.getByTestId('terms'));
     expect(onChanged).toHaveBeenCalledWith(next);
-    expect(screen.getByRole('checkbox', { checked: value })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Acepto los términos', checked: value })).toBeTruthy();
   });
 });

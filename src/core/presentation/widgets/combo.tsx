@@ -8,6 +8,8 @@ import { Icon } from './icons';
 interface Props<T> {
   readonly value?: T;
   readonly items: readonly T[];
+  /** What is picked, for screen readers. */
+  readonly label: string;
   readonly onChanged: (item: T) => void;
   readonly itemBuilder: (item: T) => ReactNode;
   /** The item type's equality; identity when none is given. */
@@ -16,7 +18,15 @@ interface Props<T> {
 }
 
 /** A white drop-down; the selected item is listed but cannot be chosen again. */
-export function Combo<T>({ value, items, onChanged, itemBuilder, isSameItem = Object.is, testID }: Props<T>) {
+export function Combo<T>({
+  value,
+  items,
+  label,
+  onChanged,
+  itemBuilder,
+  isSameItem = Object.is,
+  testID,
+}: Props<T>) {
   const [open, setOpen] = useState(false);
   const isSelected = (item: T) => value !== undefined && isSameItem(item, value);
   useDialogBack(() => setOpen(false), open);
@@ -24,6 +34,7 @@ export function Combo<T>({ value, items, onChanged, itemBuilder, isSameItem = Ob
     <View style={styles.box}>
       <Pressable
         accessibilityRole="combobox"
+        aria-label={label}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.field}

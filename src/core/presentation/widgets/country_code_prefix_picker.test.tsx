@@ -73,6 +73,11 @@ describe('CountryCodePrefixPicker', () => {
     expect(screen.getByTestId('bottomSheetListSearch').props.placeholder).toBe('');
   });
 
+  it('names its search field for screen readers, without a drawn hint', async () => {
+    await openPicker();
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('bottomSheetListSearch'));
+  });
+
   it.each([
     ['mex', ['MX']],
     ['MEX', ['MX']],

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { LocalizationsProvider } from '@/intl/localizations_context';
 import { settleLists } from '../testing/settle_lists';
 import { ListInfiniteScroll } from './list_infinite_scroll';
 
@@ -17,7 +18,7 @@ const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore
 );
 
 async function show(element: ReactElement): Promise<void> {
-  await render(element);
+  await render(element, { wrapper: LocalizationsProvider });
   await settleLists();
 }
 
@@ -37,9 +38,10 @@ describe('ListInfiniteScroll', () => {
     },
   );
 
-  it('adds the spinner row only while more pages exist', async () => {
+  it('adds the spinner row, named for screen readers, only while more pages exist', async () => {
     await show(list(3, 2, true, jest.fn()));
     expect(screen.getByTestId('listInfiniteScrollLoading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.getAllByTestId(/^row/)).toHaveLength(3);
     await screen.rerender(list(3, 2, false, jest.fn()));
     expect(screen.queryByTestId('listInfiniteScrollLoading')).toBeNull();

@@ -2,6 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
+import { useToolkitTexts } from '@/intl/toolkit_texts';
+
 import { AppColors } from '../resources/color_palette';
 
 interface Props {
@@ -53,6 +55,7 @@ export function ListInfiniteScroll({
   testID,
 }: Props) {
   const rows = Array.from({ length: itemCount + (hasMore ? 1 : 0) }, (_, index) => index);
+  const { loadingLabel } = useToolkitTexts();
   return (
     <FlashList
       testID={testID}
@@ -64,6 +67,8 @@ export function ListInfiniteScroll({
       keyExtractor={(item) => (item < itemCount ? String(item) : 'loading')}
       getItemType={(index) => (index < itemCount ? 'row' : 'loading')}
       refreshControl={refreshControl}
+      // Reachable by keyboard even when no row takes the focus.
+      focusable
       ItemSeparatorComponent={
         separatorBuilder && (({ leadingItem }: { leadingItem: number }) => separatorBuilder(leadingItem))
       }
@@ -73,7 +78,7 @@ export function ListInfiniteScroll({
             itemBuilder(index)
           ) : (
             <View style={styles.loadingRow} testID="listInfiniteScrollLoading">
-              <ActivityIndicator color={AppColors.brandBlue} />
+              <ActivityIndicator color={AppColors.brandBlue} aria-label={loadingLabel} />
             </View>
           )}
         </Row>

@@ -31,6 +31,14 @@ describe('TextFormFieldMain', () => {
     expect(screen.getByText(shown)).toHaveStyle({ color: colour });
   });
 
+  it.each([
+    ['its drawn label', { labelText: 'CVV' }, 'CVV'],
+    ['the name given where no label is drawn', { accessibilityLabel: 'Buscar' }, 'Buscar'],
+  ])('is named for screen readers by %s', async (_, props, name) => {
+    await render(<TextFormFieldMain testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
   it('greys out a disabled field: fill, text, hint and label', async () => {
     await render(<TextFormFieldMain testID="name" labelText="Nombre" hintText="Tu nombre" enabled={false} />);
     const input = screen.getByTestId('name');

@@ -28,6 +28,8 @@ export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
 export interface TextFormFieldMainProps {
   readonly labelText?: string;
+  /** The field's name for screen readers where no label is drawn. */
+  readonly accessibilityLabel?: string;
   readonly hintText?: string;
   readonly errorText?: string;
   readonly autovalidateMode?: AutovalidateMode;
@@ -90,6 +92,7 @@ function RefusalText({ refusal }: { readonly refusal: EditRefusal }) {
 /** The labelled text field of every form. */
 export function TextFormFieldMain({
   labelText,
+  accessibilityLabel,
   hintText,
   errorText,
   autovalidateMode = 'disabled',
@@ -172,6 +175,8 @@ export function TextFormFieldMain({
           {...(isPassword && passwordInput)}
           {...(textInputAction === 'next' && keepsKeyboardOnSubmit)}
           testID={testID}
+          // The label drawn above is a separate text; screen readers hear it on the field itself.
+          aria-label={labelText ?? accessibilityLabel}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}

@@ -116,6 +116,7 @@ function OnboardingCarousel({ onSlideReached }: { readonly onSlideReached: (inde
         <Animated.ScrollView
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={(event) => {

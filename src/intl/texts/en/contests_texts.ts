@@ -183,6 +183,7 @@ export const playerDetail = AppLocalizationsDataPlayerDetail({
   age: 'Age',
   height: 'Height',
   team: 'Team',
+  season: 'Season',
 });
 
 export const playerStats = AppLocalizationsDataPlayerStats({

@@ -42,6 +42,8 @@ export const lineUp = AppLocalizationsDataLineUp({
     searchHint: 'Search player or team',
     budgetNotEnough: 'Your budget is not enough to korvi',
     players: 'Players',
+    addPlayer: 'Add',
+    removePlayer: 'Remove',
   }),
   departureAlert: AppLocalizationsDataLineUpDepartureAlert({
     leave: 'Exit',

@@ -183,6 +183,7 @@ export const playerDetail = AppLocalizationsDataPlayerDetail({
   age: 'Edad',
   height: 'Altura',
   team: 'Equipo',
+  season: 'Temporada',
 });
 
 export const playerStats = AppLocalizationsDataPlayerStats({

@@ -42,6 +42,8 @@ export const lineUp = AppLocalizationsDataLineUp({
     searchHint: 'Buscar jugador o equipo',
     budgetNotEnough: 'Tu presupuesto no es suficiente para contratar a',
     players: 'Jugadores',
+    addPlayer: 'Agregar a',
+    removePlayer: 'Quitar a',
   }),
   departureAlert: AppLocalizationsDataLineUpDepartureAlert({
     leave: 'Salir',

@@ -51,7 +51,12 @@ function StrategyOption({ option, current, onDrawn, onTap }: OptionProps) {
       style={[styles.option, current && styles.currentOption]}
     >
       <Text style={Styles.rubik16w700}>{LineUpStrategyEx.label(option)}</Text>
-      <Image source={LineUpStrategyEx.picture(option)} style={styles.picture} contentFit="contain" />
+      <Image
+        source={LineUpStrategyEx.picture(option)}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }

@@ -9,15 +9,20 @@ import { PlayerItem } from './player_item';
 
 const pumas = new TeamModel('tm_pumas', 'Pumas', 'PUM', '');
 
-async function showRow(nextGame: MatchModel | undefined) {
+async function showRow(
+  nextGame: MatchModel | undefined,
+  { selected = false, affordable = true, language = 'en' as 'en' | 'es' } = {},
+) {
   const player = playerFixture('9', PositionType.forward, 12.5 * MILLION, {
     firstName: 'henry',
     lastName: 'MARTÍN',
     team: america,
     nextGame,
+    selected,
+    affordable,
   });
   await render(
-    <LocalizationsProvider language="en">
+    <LocalizationsProvider language={language}>
       <PlayerItem
         player={player}
         slotIndex={0}
@@ -38,6 +43,19 @@ describe('PlayerItem', () => {
     expect(screen.getByText('PUM vs AME')).toBeTruthy();
     expect(screen.getByText('$ 12.5 M')).toBeTruthy();
     expect(screen.getByTestId('playerItemAdd-H. Martín')).toBeTruthy();
+  });
+
+  it.each([
+    ['an affordable player', { affordable: true }, 'en', 'Add H. Martín', false],
+    ['an unaffordable player, dimmed', { affordable: false }, 'en', 'Add H. Martín', true],
+    ['a picked player', { selected: true }, 'en', 'Remove H. Martín', false],
+    ['an affordable player in Spanish', { affordable: true }, 'es', 'Agregar a H. Martín', false],
+    ['a picked player in Spanish', { selected: true }, 'es', 'Quitar a H. Martín', false],
+  ] as const)('names the button of %s for screen readers', async (_, state, language, name, disabled) => {
+    await showRow(undefined, { ...state, language });
+    const button = screen.getByRole('button', { name });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
   });
 
   it('shows a match without an away team as the home side and " vs "', async () => {

@@ -41,10 +41,11 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
       <Pressable
         testID={`playerItemRemove-${name}`}
         accessibilityRole="button"
+        aria-label={`${texts.removePlayer} ${name}`}
         hitSlop={8}
         onPress={() => onRemove(player, position)}
       >
-        <Image source={minus} style={styles.action} />
+        <Image source={minus} style={styles.action} accessibilityLabel="" />
       </Pressable>
     );
   }
@@ -52,7 +53,8 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
     <Pressable
       testID={`playerItemAdd-${name}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !player.affordable }}
+      aria-label={`${texts.addPlayer} ${name}`}
+      aria-disabled={!player.affordable}
       hitSlop={8}
       onPress={() =>
         player.affordable
@@ -78,7 +80,7 @@ interface MatchProps {
 const NextMatch = memo(function NextMatch({ home, away, homeIsOwn, awayIsOwn }: MatchProps) {
   return (
     <>
-      <Image source={smallDot} style={styles.dot} />
+      <Image source={smallDot} style={styles.dot} accessibilityLabel="" />
       <Text style={styles.caption} numberOfLines={1}>
         <Text style={homeIsOwn ? styles.ownTeam : styles.otherTeam}>{home ?? ''}</Text>
         {' vs '}

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, ColorPalette } from '@/core/presentation/resources/color_palette';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { Icon } from '@/core/presentation/widgets/icons';
+import { IconButton } from '@/core/presentation/widgets/touch_targets';
+import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import type { ContestModel } from '../../domain/models/contest_model';
 
@@ -22,6 +24,7 @@ interface Props {
 /** The line-up screens' bar: header gradient, faint spotlight, and the contest's information button. */
 export function SpotlightAppBar({ title, centerTitle = true, contest, bottom }: Props) {
   const navigation = useNavigation<AppNavigation>();
+  const informationTitle = useLocalizations().contestInformation.title;
   return (
     <View>
       <LinearGradient {...ColorPalette.gradientHeader()} style={StyleSheet.absoluteFill} />
@@ -31,15 +34,14 @@ export function SpotlightAppBar({ title, centerTitle = true, contest, bottom }: 
         backgroundColor: AppColors.transparent,
         bottom,
         actions: (
-          <Pressable
+          <IconButton
             testID="contestInformationButton"
-            accessibilityRole="button"
-            hitSlop={8}
+            label={informationTitle}
             style={styles.action}
             onPress={() => navigation.push('ContestInformationProvider', { contest, showButton: false })}
           >
             <Icon name="infoOutline" color={AppColors.white} />
-          </Pressable>
+          </IconButton>
         ),
       })}
     </View>

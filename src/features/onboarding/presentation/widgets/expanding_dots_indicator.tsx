@@ -16,7 +16,8 @@ interface Props {
 /** Page dots that stretch and whiten the current page as the carousel moves. */
 export function ExpandingDotsIndicator({ count, position }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" testID="onboardingDots">
+    // Only echoes where the carousel is, which the carousel itself tells.
+    <View style={styles.row} aria-hidden testID="onboardingDots">
       {Array.from({ length: count }, (_, index) => {
         const inputRange = [index - 1, index, index + 1];
         const width = position.interpolate({

@@ -100,6 +100,7 @@ function SignUpForm({ controller }: Props) {
       <View style={styles.checkRow}>
         <CheckboxKorvi
           value={state.acceptedPolicyPrivacy}
+          label={texts.acceptPrivacyPolicy}
           onChanged={(value) => controller.setAcceptPolicyPrivacy(value)}
           testID="privacyPolicyCheckbox"
         />

@@ -44,7 +44,7 @@ export function TermsCondtionsPage({ controller, termsText }: TermsCondtionsPara
   return (
     <View style={styles.screen} testID="termsConditionsPage">
       {AppBarMain.title(texts.title)}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.textArea}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.textArea} focusable>
         <Text style={styles.terms} testID="termsConditionsText">
           {termsText}
         </Text>
@@ -53,6 +53,7 @@ export function TermsCondtionsPage({ controller, termsText }: TermsCondtionsPara
         <View style={styles.checkRow}>
           <CheckboxKorvi
             value={state.acceptedTermsConditions}
+            label={texts.acceptTerms}
             onChanged={(value) => controller.setAcceptTermsConditions(value)}
             testID="termsAndConditionsCheckbox"
           />

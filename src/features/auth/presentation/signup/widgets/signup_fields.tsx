@@ -73,7 +73,7 @@ export function SignupUsernameField({
       errorText={error}
       lengthLimit={AccountLimits.username}
       autoCapitalize="none"
-      autoComplete="username-new"
+      autoComplete="username"
       textContentType="username"
       textInputAction="next"
       inputRef={inputRef}

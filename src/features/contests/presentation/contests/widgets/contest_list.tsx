@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListInfiniteScroll } from '@/core/presentation/widgets/list_infinite_scroll';
+import { useToolkitTexts } from '@/intl/toolkit_texts';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import { ContestCard } from './card/contest_card';
 import { PullToRefresh } from './pull_to_refresh';
@@ -77,10 +78,11 @@ export function ContestList(props: ContestListProps) {
   } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [height, setHeight] = useState(0);
+  const { loadingLabel } = useToolkitTexts();
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="#FFFFFF" size="large" testID="contestsLoading" />
+        <ActivityIndicator color="#FFFFFF" size="large" aria-label={loadingLabel} testID="contestsLoading" />
       </View>
     );
   }

@@ -17,13 +17,7 @@ interface LeagueButtonProps {
 export function LeagueButton({ name, selected, onTap, testID }: LeagueButtonProps) {
   const foreground = selected ? '#FFFFFF' : '#BFC7E8';
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
-      onPress={onTap}
-      style={styles.button}
-      testID={testID}
-    >
+    <Pressable role="tab" aria-selected={selected} onPress={onTap} style={styles.button} testID={testID}>
       <View style={[styles.circle, { backgroundColor: selected ? '#466BFF' : '#37486A' }]}>
         <LineIcon name="football" size={24} color={foreground} />
       </View>
@@ -41,7 +35,7 @@ interface LeaguesFilterProps {
 /** One button per league, the all-leagues entry first; empty until the leagues arrive. */
 export function LeaguesFilter({ leagues, selectedLeague, onLeagueTap }: LeaguesFilterProps) {
   return (
-    <View style={styles.bar} testID="leaguesFilter">
+    <View style={styles.bar} role="tablist" testID="leaguesFilter">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {leagues.map((league) => (
           <LeagueButton

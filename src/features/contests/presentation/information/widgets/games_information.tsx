@@ -16,7 +16,7 @@ export function GamesInformation({ contest }: { readonly contest: ContestModel }
   const leagueName = contest.league?.name ?? '';
   const starts = contest.startAt ? `${texts.startsLabel} ${DateTimeEx.toPrettyDate(contest.startAt)}` : '';
   return (
-    <ScrollView style={styles.fill} testID="gamesInformation">
+    <ScrollView style={styles.fill} focusable testID="gamesInformation">
       <View style={styles.banner}>
         <Text style={styles.bannerText}>{texts.buildingFor}</Text>
       </View>

@@ -9,7 +9,7 @@ import { TitleRow } from './title_row';
 /** The headings, then one row per rule with a rule between rows; scrolls when longer than the tab. */
 export function RulesList({ rules }: { readonly rules: readonly Rule[] }) {
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="rulesList">
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} focusable testID="rulesList">
       <TitleRow />
       <View style={styles.gap} />
       {rules.map((rule, index) => (

@@ -79,6 +79,7 @@ export function PlayerDetailPage({ controller, onClose }: Props) {
                 <Combo<Season>
                   value={state.seasonSelected}
                   items={state.seasons}
+                  label={texts.season}
                   isSameItem={(a, b) => a.equals(b)}
                   itemBuilder={(season) => <Text style={Styles.dmSans16w700Blue}>{season.name}</Text>}
                   onChanged={(season) => controller.selectSeason(season, handleError)}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { UnauthorizedFailure } from '@/core/domain/failures/failures';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
@@ -8,6 +8,7 @@ import { AppColors, argb } from '@/core/presentation/resources/color_palette';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { Icon } from '@/core/presentation/widgets/icons';
+import { IconButton } from '@/core/presentation/widgets/touch_targets';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import type { PositionType } from '../../../domain/constants/position_type';
@@ -32,7 +33,9 @@ interface Props {
 
 /** The general table and the players' points of a live or closed contest, one tab each. */
 export function ContestResultsPage({ contest, title, controller }: Props) {
-  const texts = useLocalizations().contestResults;
+  const localizations = useLocalizations();
+  const texts = localizations.contestResults;
+  const informationTitle = localizations.contestInformation.title;
   const navigation = useNavigation<AppNavigation>();
   const { handleError } = useErrorHandling();
   const state = useControllerState(controller);
@@ -111,15 +114,14 @@ export function ContestResultsPage({ contest, title, controller }: Props) {
         backgroundColor: BAR,
         elevation: 0,
         actions: (
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            label={informationTitle}
             onPress={() => navigation.navigate('ContestInformationProvider', { contest, showButton: false })}
             style={styles.action}
-            hitSlop={8}
             testID="contestResultsInfoButton"
           >
             <Icon name="infoOutline" color={AppColors.white} />
-          </Pressable>
+          </IconButton>
         ),
         bottom: (
           <TabBarKorvi
