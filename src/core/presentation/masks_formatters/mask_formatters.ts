@@ -1,4 +1,6 @@
-import { formatWithMask, type MaskArray } from 'react-native-mask-input';
+// The one function, not the package's index, which would bring its input component and masks along.
+import formatWithMask from 'react-native-mask-input/src/formatWithMask';
+import type { MaskArray } from 'react-native-mask-input/src/formatWithMask.types';
 
 import type { EditRefusal, TextInputFormatter } from './text_input_formatter';
 
