@@ -5,9 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, seedUsers } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
-import { appUrl, control, openPhone, SHORT_PHONE, startHarness } from './harness';
+import { appUrl, control, openPhone, SHORT_PHONE } from './harness';
 import { animationsEnded, openSignedIn, retypeInto, typeInto, waitUntilSettledOnScreen } from './journeys';
-import { ANA_UNPAID, card, mainButton, nameLineUp, openBuilder, openSlot } from './line_up_steps';
+import {
+  ANA_UNPAID,
+  resetWithAnaLackingPhone,
+  card,
+  mainButton,
+  nameLineUp,
+  openBuilder,
+  openSlot,
+} from './line_up_steps';
 
 const SOFIA = { email: 'sofia.mendez@example.com', username: 'SofiGol', password: 'Gol2026mx' };
 const staff = seedUsers().find((user) => user.isStaff);
@@ -126,11 +134,8 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
   });
 
   it('on the money road: the lobby, information, builder, sheets, age check, summary and card', async () => {
-    await control('POST', '/reset');
+    await resetWithAnaLackingPhone();
     await control('PUT', '/flags', { payment_with_kushki: true, show_saved_cards: true });
-    const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
-    assert.ok(ana);
-    ana.phone = null;
     const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
     await card(page, ANA_UNPAID.contest).waitFor();
     await checkScreen(page, 'homePage');

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { control, SHORT_PHONE, SMALLEST_PHONE, screenshot, startHarness } from './harness';
 import { callsTo, openSignedIn, sentRequests } from './journeys';
 import {
@@ -21,6 +20,7 @@ import {
   searchSheet,
   tightenBudget,
   type Pick,
+  resetWithAnaLackingPhone,
 } from './line_up_steps';
 
 const FREE_CONTEST = 'ct_premier_matchweek';
@@ -153,10 +153,7 @@ describe('the line-up builder', () => {
   });
 
   it('asks for the personal data first when they are incomplete', async () => {
-    await control('POST', '/reset');
-    const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
-    assert.ok(ana);
-    ana.phone = null;
+    await resetWithAnaLackingPhone();
     const { page, close } = await openSignedIn();
     await openBuilder(page, ANA_UNPAID.contest);
     await nameLineUp(page, 'Clásico renovado');

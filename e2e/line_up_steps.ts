@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/contests_types';
 import { slotsOf } from '../sandbox/contests/formations';
-import { startHarness } from './harness';
+import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import { control, startHarness } from './harness';
 import { retypeInto, scrollUntil, typeInto } from './journeys';
 
 /** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
@@ -13,6 +14,14 @@ export const ANA_UNPAID = {
   contest: 'ct_ligamx_clasico',
   lineUp: 'lu_usr_7f3a9c21_ct_ligamx_clasico',
 } as const;
+
+/** A fresh sandbox in which Ana's personal data lack the phone, so her paid road opens the age check. */
+export async function resetWithAnaLackingPhone(): Promise<void> {
+  await control('POST', '/reset');
+  const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
+  assert.ok(ana);
+  ana.phone = null;
+}
 
 export const card = (page: Page, contestId: string) => page.getByTestId(`contestCard-${contestId}`);
 

@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
+import { control, screenshot, SHORT_PHONE } from './harness';
 import { animationsEnded, callsTo, isOnScreen, openSignedIn, retypeInto, sentRequests } from './journeys';
-import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
+import { ANA_UNPAID, resetWithAnaLackingPhone, mainButton, openBuilder } from './line_up_steps';
 
 const ANA_ID = 'usr_7f3a9c21';
 
@@ -19,11 +18,8 @@ async function loadedPicture(area: Locator): Promise<string> {
 
 describe('the age check', () => {
   it('comes before the summary on the line-up road: refuses a minor with its dialog, saves an adult, and the summary takes its place', async () => {
-    await control('POST', '/reset');
+    await resetWithAnaLackingPhone();
     await control('PUT', '/flags', { payment_with_kushki: true, show_saved_cards: true });
-    const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
-    assert.ok(ana);
-    ana.phone = null;
     const { page, close } = await openSignedIn({ viewport: SHORT_PHONE });
     await openBuilder(page, ANA_UNPAID.contest);
     await mainButton(page).getByText('Juega por $50').tap();

@@ -12,7 +12,6 @@ import {
   screenshot,
   SHORT_PHONE,
   SMALLEST_PHONE,
-  startHarness,
 } from './harness';
 import {
   animationsEnded,
@@ -24,7 +23,7 @@ import {
   tapAfterSwiping,
   typeInto,
 } from './journeys';
-import { ANA_UNPAID, mainButton, openBuilder, openSlot } from './line_up_steps';
+import { ANA_UNPAID, resetWithAnaLackingPhone, mainButton, openBuilder, openSlot } from './line_up_steps';
 const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
 
 /** Nothing on the screen is wider than the phone (a wide element would widen the whole page). */
@@ -161,10 +160,7 @@ describe('pages taller than the phone, by touch', () => {
     });
 
     it(`reaches the age check's "Verificar" from the line-up road at ${size}`, async () => {
-      await control('POST', '/reset');
-      const ana = (await startHarness()).sandbox.state().userByEmail(DEMO_ACCOUNT.email);
-      assert.ok(ana);
-      ana.phone = null;
+      await resetWithAnaLackingPhone();
       const { page, close } = await openSignedIn({ viewport });
       await openBuilder(page, ANA_UNPAID.contest);
       await tapAfterSwiping(page, mainButton(page));

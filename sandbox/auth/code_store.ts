@@ -5,7 +5,7 @@ export type CodePurpose = 'confirmation' | 'passwordReset';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 // Six digits fall to guessing in minutes: after this many wrong tries the code is spent.
-export const MAX_WRONG_CODE_ATTEMPTS = 5;
+const MAX_WRONG_CODE_ATTEMPTS = 5;
 
 interface IssuedCode {
   readonly code: string;

@@ -10,7 +10,7 @@ export function completeDepositInstructions(depositInstructions: string, entryFe
 }
 
 /** Where a stored text takes a field's limit (a length or a count of digits). */
-export const LIMIT_PLACEHOLDER = '{limit}';
+const LIMIT_PLACEHOLDER = '{limit}';
 
 /** The text with the limit put in, such as "Máximo 20 caracteres". */
 export function completeLimit(text: string, limit: number): string {

@@ -12,7 +12,7 @@ function maskOf(pattern: string): MaskArray {
 }
 
 /** The digits of a text in order, full-width ones as ASCII; blanks, dashes and the rest dropped. */
-export function digitsOf(text: string): string {
+function digitsOf(text: string): string {
   return text
     .replace(/[\uff10-\uff19]/g, (wide) => String(wide.charCodeAt(0) - FULL_WIDTH_ZERO))
     .replace(/[^0-9]/g, '');

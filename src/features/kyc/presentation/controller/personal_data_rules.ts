@@ -3,7 +3,7 @@ import { RegexPatterns } from '@/shell/utils/regex';
 import type { KycDataResources } from '../resources/kyc_resources';
 
 /** The longest given names or surnames the forms take. */
-export const NAME_MAX_LENGTH = 60;
+const NAME_MAX_LENGTH = 60;
 /** The local number's length after the dial code. */
 export const PHONE_LENGTH = 10;
 const ADULT_AGE = 18;
