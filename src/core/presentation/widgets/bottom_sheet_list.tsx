@@ -16,6 +16,7 @@ import { Styles } from '../styles/styles';
 import { useCloseBottomSheet } from '../utils/show_custom_buttom_sheet_util';
 import { useToolkitTexts } from '@/intl/toolkit_texts';
 import { Icon } from './icons';
+import { LIST_FIRST_DRAW } from './list_first_draw';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldMain } from './text_form_field_main';
 import { IconButton } from './touch_targets';
@@ -128,6 +129,7 @@ function Rows<T>({ items, isGrid, margin, renderItem, footer }: SheetRowsProps<T
       numColumns={isGrid ? 2 : 1}
       // Few rows beyond the screen: a keystroke redraws each mounted row whose entry changed.
       drawDistance={DRAW_DISTANCE}
+      overrideProps={LIST_FIRST_DRAW}
       contentContainerStyle={margin}
       keyboardShouldPersistTaps="handled"
       renderItem={renderItem}

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
@@ -62,5 +62,36 @@ describe('ListInfiniteScroll', () => {
       'separator0',
       'separator1',
     ]);
+  });
+
+  it('keeps its rows and separators while only the spinner comes and goes', async () => {
+    const built = jest.fn((index: number) => <Text testID={`row${index}`}>{`Fila ${index}`}</Text>);
+    let separatorMounts = 0;
+    function CountedSeparator() {
+      useEffect(() => {
+        separatorMounts += 1;
+      }, []);
+      return <View />;
+    }
+    const separator = () => <CountedSeparator />;
+    const onLoadMore = jest.fn();
+    const withSpinner = (hasMore: boolean) => (
+      <ListInfiniteScroll
+        itemCount={3}
+        threshold={5}
+        hasMore={hasMore}
+        onLoadMore={onLoadMore}
+        itemBuilder={built}
+        separatorBuilder={separator}
+      />
+    );
+    await show(withSpinner(false));
+    const rowsBuilt = built.mock.calls.length;
+    const separatorsMounted = separatorMounts;
+    await screen.rerender(withSpinner(true));
+    await screen.rerender(withSpinner(false));
+    expect(built).toHaveBeenCalledTimes(rowsBuilt);
+    // Only the separator before the spinner was new.
+    expect(separatorMounts).toBe(separatorsMounted + 1);
   });
 });

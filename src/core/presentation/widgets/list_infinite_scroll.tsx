@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { useToolkitTexts } from '@/intl/toolkit_texts';
 
 import { AppColors } from '../resources/color_palette';
+import { LIST_FIRST_DRAW } from './list_first_draw';
 
 interface Props {
   /** The list takes only the height of its rows. */
@@ -54,8 +55,35 @@ export function ListInfiniteScroll({
   refreshControl,
   testID,
 }: Props) {
-  const rows = Array.from({ length: itemCount + (hasMore ? 1 : 0) }, (_, index) => index);
+  const rows = useMemo(
+    () => Array.from({ length: itemCount + (hasMore ? 1 : 0) }, (_, index) => index),
+    [itemCount, hasMore],
+  );
   const { loadingLabel } = useToolkitTexts();
+  // Kept while their inputs stay: a new one would redraw every mounted row, a new separator type
+  // would mount every separator again.
+  const separator = useMemo(
+    () =>
+      separatorBuilder &&
+      function Separator({ leadingItem }: { leadingItem: number }) {
+        return separatorBuilder(leadingItem);
+      },
+    [separatorBuilder],
+  );
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => (
+      <Row asksForMore={index === itemCount - threshold} itemCount={itemCount} onLoadMore={onLoadMore}>
+        {index < itemCount ? (
+          itemBuilder(index)
+        ) : (
+          <View style={styles.loadingRow} testID="listInfiniteScrollLoading">
+            <ActivityIndicator color={AppColors.brandBlue} aria-label={loadingLabel} />
+          </View>
+        )}
+      </Row>
+    ),
+    [itemCount, threshold, onLoadMore, itemBuilder, loadingLabel],
+  );
   return (
     <FlashList
       testID={testID}
@@ -69,20 +97,9 @@ export function ListInfiniteScroll({
       refreshControl={refreshControl}
       // Reachable by keyboard even when no row takes the focus.
       focusable
-      ItemSeparatorComponent={
-        separatorBuilder && (({ leadingItem }: { leadingItem: number }) => separatorBuilder(leadingItem))
-      }
-      renderItem={({ index }) => (
-        <Row asksForMore={index === itemCount - threshold} itemCount={itemCount} onLoadMore={onLoadMore}>
-          {index < itemCount ? (
-            itemBuilder(index)
-          ) : (
-            <View style={styles.loadingRow} testID="listInfiniteScrollLoading">
-              <ActivityIndicator color={AppColors.brandBlue} aria-label={loadingLabel} />
-            </View>
-          )}
-        </Row>
-      )}
+      overrideProps={LIST_FIRST_DRAW}
+      ItemSeparatorComponent={separator}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,6 +79,25 @@ export function ContestList(props: ContestListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [height, setHeight] = useState(0);
   const { loadingLabel } = useToolkitTexts();
+  const rows = useMemo<Row[]>(
+    () => [
+      ...(informativeUrl !== '' ? [{ kind: 'banner' as const, url: informativeUrl }] : []),
+      ...contests.map((contest) => ({ kind: 'contest' as const, contest })),
+    ],
+    [informativeUrl, contests],
+  );
+  // Kept while the rows stay, so a loader shown under them redraws no card.
+  const rowAt = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      return row.kind === 'banner' ? (
+        <Banner url={row.url} />
+      ) : (
+        <ContestCard contest={row.contest} onTap={onContestTap} />
+      );
+    },
+    [rows, onContestTap],
+  );
   if (isLoading) {
     return (
       <View style={styles.centre}>
@@ -90,10 +109,6 @@ export function ContestList(props: ContestListProps) {
     setRefreshing(true);
     onRefresh(() => setRefreshing(false));
   };
-  const rows: Row[] = [
-    ...(informativeUrl !== '' ? [{ kind: 'banner' as const, url: informativeUrl }] : []),
-    ...contests.map((contest) => ({ kind: 'contest' as const, contest })),
-  ];
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
       {({ refreshControl }) =>
@@ -116,14 +131,7 @@ export function ContestList(props: ContestListProps) {
             hasMore={showBottomLoader}
             onLoadMore={onLoadMore}
             refreshControl={refreshControl}
-            itemBuilder={(index) => {
-              const row = rows[index];
-              return row.kind === 'banner' ? (
-                <Banner url={row.url} />
-              ) : (
-                <ContestCard contest={row.contest} onTap={onContestTap} />
-              );
-            }}
+            itemBuilder={rowAt}
           />
         )
       }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@/core/presentation/resources/color_palette';
@@ -9,7 +9,7 @@ import type { PositionType } from '../../../domain/constants/position_type';
 import type { PlayerScore } from '../../../domain/models/player_score';
 import { DropdownPlayerPosition } from '../../widgets/dropdown_player_position';
 import { pointsText } from './points_text';
-import { ResultsDivider, TableHeading } from './table_heading';
+import { dividerBetweenRows, TableHeading } from './table_heading';
 import { PlayerScoreTile } from './player_score_tile';
 import { RESULTS_LOAD_MORE_THRESHOLD } from './results_paging';
 
@@ -39,6 +39,20 @@ export const PlayersScoreList = memo(function PlayersScoreList({
   onLoadMore,
 }: Props) {
   const texts = useLocalizations().contestResults.scorePlayersTab;
+  const rowAt = useCallback(
+    (index: number) => {
+      const score = scores[index];
+      return (
+        <PlayerScoreTile
+          name={scorePlayerName(score)}
+          points={pointsText(score.score)}
+          positive={score.score >= 0}
+          testID={`playerScoreTile-${index}`}
+        />
+      );
+    },
+    [scores],
+  );
   return (
     <LinearGradient {...ColorPalette.gradientCard()} style={styles.column}>
       <DropdownPlayerPosition selected={selected} onChanged={onPositionChanged} />
@@ -49,18 +63,8 @@ export const PlayersScoreList = memo(function PlayersScoreList({
         threshold={RESULTS_LOAD_MORE_THRESHOLD}
         hasMore={showBottomLoader}
         onLoadMore={onLoadMore}
-        separatorBuilder={() => <ResultsDivider />}
-        itemBuilder={(index) => {
-          const score = scores[index];
-          return (
-            <PlayerScoreTile
-              name={scorePlayerName(score)}
-              points={pointsText(score.score)}
-              positive={score.score >= 0}
-              testID={`playerScoreTile-${index}`}
-            />
-          );
-        }}
+        separatorBuilder={dividerBetweenRows}
+        itemBuilder={rowAt}
       />
     </LinearGradient>
   );

@@ -8,6 +8,9 @@ export function ResultsDivider() {
   return <View style={styles.divider} />;
 }
 
+/** The rule as a list's separator: one function for good, so the list keeps its separators. */
+export const dividerBetweenRows = () => <ResultsDivider />;
+
 /** A column heading at the start, "PTS" at the end, and the rule under them. */
 export function TableHeading({ start, end }: { readonly start: string; readonly end: string }) {
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors, ColorPalette } from '@/core/presentation/resources/color_palette';
@@ -10,7 +10,7 @@ import type { LineUpRanking } from '../../../domain/models/ranking_position';
 import { CurrentUserScore } from './current_user_score';
 import { pointsText } from './points_text';
 import { RESULTS_LOAD_MORE_THRESHOLD } from './results_paging';
-import { ResultsDivider, TableHeading } from './table_heading';
+import { dividerBetweenRows, TableHeading } from './table_heading';
 import { UserRankingTile } from './user_ranking_tile';
 
 interface Props {
@@ -37,7 +37,27 @@ export const UsersScore = memo(function UsersScore({
   userId,
 }: Props) {
   const texts = useLocalizations().contestResults.scoreUsersTab;
-  const isOwn = (row: LineUpRanking) => userId !== '' && row.user?.id === userId;
+  const rowAt = useCallback(
+    (index: number) => {
+      const row = ranking[index];
+      // The place in the list as loaded, not the server's rank.
+      const position = index + 1;
+      return (
+        <UserRankingTile
+          lineUpName={row.name}
+          username={row.user?.username ?? ''}
+          points={pointsText(row.score)}
+          positionLabel={`${position}. `}
+          highlighted={userId !== '' && row.user?.id === userId}
+          background={false}
+          chevron
+          onTap={() => onTap(row, position)}
+          testID={`userRankingTile-${index}`}
+        />
+      );
+    },
+    [ranking, userId, onTap],
+  );
   return (
     <LinearGradient {...ColorPalette.gradientCard()} style={styles.column}>
       {userLineup ? <CurrentUserScore row={userLineup} onTap={onTap} /> : null}
@@ -49,25 +69,8 @@ export const UsersScore = memo(function UsersScore({
         threshold={RESULTS_LOAD_MORE_THRESHOLD}
         hasMore={showBottomLoader}
         onLoadMore={onLoadMore}
-        separatorBuilder={() => <ResultsDivider />}
-        itemBuilder={(index) => {
-          const row = ranking[index];
-          // The place in the list as loaded, not the server's rank.
-          const position = index + 1;
-          return (
-            <UserRankingTile
-              lineUpName={row.name}
-              username={row.user?.username ?? ''}
-              points={pointsText(row.score)}
-              positionLabel={`${position}. `}
-              highlighted={isOwn(row)}
-              background={false}
-              chevron
-              onTap={() => onTap(row, position)}
-              testID={`userRankingTile-${index}`}
-            />
-          );
-        }}
+        separatorBuilder={dividerBetweenRows}
+        itemBuilder={rowAt}
       />
     </LinearGradient>
   );
