@@ -13,9 +13,6 @@ import { median } from './median';
 import { phoneProfile, signInFromSplash } from './signed_in';
 
 const CONTEST = 'ct_premier_matchweek';
-const SHIRT_HOST = 'https://cdn.alinora.example';
-const SHIRT_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M17 6 9 10 3 19l6 5 3-3v21h24V21l3 3 6-5-6-9-8-4c-2 4-12 4-14 0z" fill="#D32F2F"/></svg>';
 const PLAYERS = 1000;
 const MILLION = 1_000_000;
 // Typed one character at a time, then taken back, as a user narrows and widens a search.
@@ -344,10 +341,6 @@ export async function benchLineUp(browser: Browser, sandbox: RunningSandbox): Pr
   const context = await phoneProfile(browser, { hasTouch: true, isMobile: true });
   try {
     await context.addInitScript(installSlotRenderProbe);
-    // Team shirts come from a content host; here one small picture answers for all of them.
-    await context.route(`${SHIRT_HOST}/**`, (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: SHIRT_PICTURE }),
-    );
     const page = await context.newPage();
     await signInFromSplash(page, sandbox.origin);
     await openBuilder(page, CONTEST);

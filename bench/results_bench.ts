@@ -13,9 +13,6 @@ const RANKING_ROW = '[data-testid^="userRankingTile-"]:not([data-testid$="-name"
 const SHOWN_FIELD = '[data-testid="lineUpShowPage"] [data-testid="playerShow-3-0"]';
 // The row this far down is opened once per run, the ranking's screen kept as it was in between.
 export const DEEP_ROW = 600;
-const SHIRT_HOST = 'https://cdn.alinora.example';
-const SHIRT_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M17 6 9 10 3 19l6 5 3-3v21h24V21l3 3 6-5-6-9-8-4c-2 4-12 4-14 0z" fill="#D32F2F"/></svg>';
 
 export interface ResultsBench {
   /** Milliseconds from the card's tap to the first ranking row, one per run. */
@@ -31,10 +28,6 @@ export interface ResultsBench {
 /** A new Spanish profile signed in through login, on the lobby's live tab. */
 async function onLiveTab(browser: Browser, origin: string) {
   const { context, page } = await signedInHome(browser, origin);
-  // Team shirts come from a content host; here one small picture answers for all of them.
-  await context.route(`${SHIRT_HOST}/**`, (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: SHIRT_PICTURE }),
-  );
   await page.getByText('En vivo', { exact: true }).click();
   const button = page.getByTestId(`contestCard-${LIVE_CONTEST}`).getByTestId('contestCardButton');
   await button.waitFor();

@@ -12,6 +12,7 @@ import { bundleFiles, type Size, sizeOf } from './bundle_files';
 import { benchResults, DEEP_ROW } from './results_bench';
 import { median } from './median';
 import { signedInHome } from './signed_in';
+import { startShirtHost } from './shirt_host';
 import { benchLineUp } from './line_up_bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -145,7 +146,8 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox(port, { staticDir: BUILD_DIR });
   // The blank app is served by the same static server, so both are sent alike.
   const blankHost = await startSandbox(await freePort(), { staticDir: BLANK_BUILD_DIR });
-  const browser = await launchChromium();
+  const shirts = await startShirtHost();
+  const browser = await launchChromium([shirts.chromiumArg]);
   try {
     const app = bundleFiles(BUILD_DIR);
     const blank = sizeOf(bundleFiles(BLANK_BUILD_DIR).all);
@@ -195,6 +197,7 @@ async function main(): Promise<void> {
     await benchLineUp(browser, sandbox);
   } finally {
     await browser.close();
+    await shirts.close();
     await blankHost.close();
     await sandbox.close();
   }

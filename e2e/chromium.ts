@@ -2,8 +2,8 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib/project.mjs';
 
-/** Headless Chromium from the machine, kept off the network beyond loopback. */
-export function launchChromium(): Promise<Browser> {
+/** Headless Chromium from the machine, kept off the network beyond loopback; `extraArgs` go on top. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -13,6 +13,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
