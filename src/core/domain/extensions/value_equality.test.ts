@@ -1,4 +1,4 @@
-import { recordText, sameItems, valueEquals } from './value_equality';
+import { frozenList, recordText, sameItems, valueEquals } from './value_equality';
 
 /** Two seasons with one id are one season, whatever their names. */
 class Season {
@@ -50,6 +50,20 @@ describe('sameItems', () => {
     ['two empty lists', [], [], true],
   ])('%s', (_case, first, second, same) => {
     expect(sameItems(first, second)).toBe(same);
+  });
+});
+
+describe('frozenList', () => {
+  it('shares a list another state froze and freezes a copy of any other', () => {
+    const shared = Object.freeze([1, 2]);
+    expect(frozenList(shared)).toBe(shared);
+    const callers = [1, 2];
+    const copy = frozenList(callers);
+    expect(copy).not.toBe(callers);
+    expect(copy).toEqual([1, 2]);
+    expect(Object.isFrozen(copy)).toBe(true);
+    callers.push(3);
+    expect(copy).toEqual([1, 2]);
   });
 });
 

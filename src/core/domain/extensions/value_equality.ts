@@ -34,6 +34,14 @@ export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
+/**
+ * A state's own frozen copy of `list`. A list another state already froze is shared as it is, so a
+ * view can tell an unchanged list by its identity and redraws none of its rows.
+ */
+export function frozenList<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 /** "Name(field: value, ...)" with the fields in the order given. */
 export function recordText(name: string, fields: object): string {
   const parts = Object.entries(fields).map(([key, value]) => `${key}: ${textForm(value)}`);

@@ -1,7 +1,7 @@
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LeagueModel } from '../../../domain/models/league_model';
-import { sameItems } from '@/core/domain/extensions/value_equality';
+import { frozenList, sameItems } from '@/core/domain/extensions/value_equality';
 
 export interface ContestsStateFields {
   /** The first page of the current filter is loading. */
@@ -44,10 +44,10 @@ export class ContestsState implements ContestsStateFields {
     this.isLoading = values.isLoading;
     this.showBottomLoader = values.showBottomLoader;
     this.hasMoreContests = values.hasMoreContests;
-    this.leagues = Object.freeze([...values.leagues]);
+    this.leagues = frozenList(values.leagues);
     this.selectedLeague = values.selectedLeague;
     this.selectedStatus = values.selectedStatus;
-    this.contests = Object.freeze([...values.contests]);
+    this.contests = frozenList(values.contests);
     this.cursor = values.cursor;
     Object.freeze(this);
   }

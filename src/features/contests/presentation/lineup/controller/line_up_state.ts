@@ -4,7 +4,7 @@ import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
-import { sameItems } from '@/core/domain/extensions/value_equality';
+import { frozenList, sameItems } from '@/core/domain/extensions/value_equality';
 
 /** One slot of a line: a player or empty. */
 export type Slot = PlayerSelectable | undefined;
@@ -63,10 +63,6 @@ function initialLineUpFields(contest: ContestModel, lineUpId?: string): LineUpSt
 
 const fieldNames = Object.keys(initialLineUpFields({} as ContestModel)) as (keyof LineUpStateFields)[];
 
-// A list another state already froze is shared as it is, so views can tell an unchanged line by identity.
-const frozen = <T>(list: readonly T[]): readonly T[] =>
-  Object.isFrozen(list) ? list : Object.freeze([...list]);
-
 const sameValue = (a: unknown, b: unknown) =>
   Array.isArray(a) && Array.isArray(b) ? sameItems(a, b) : a === b;
 
@@ -101,10 +97,10 @@ export class LineUpState implements LineUpStateFields {
 
   constructor(fields: LineUpStateFields) {
     Object.assign(this, fields, {
-      defenses: frozen(fields.defenses),
-      middles: frozen(fields.middles),
-      forwards: frozen(fields.forwards),
-      playersInList: frozen(fields.playersInList),
+      defenses: frozenList(fields.defenses),
+      middles: frozenList(fields.middles),
+      forwards: frozenList(fields.forwards),
+      playersInList: frozenList(fields.playersInList),
     });
     Object.freeze(this);
   }

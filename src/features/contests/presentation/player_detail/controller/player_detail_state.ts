@@ -1,4 +1,4 @@
-import { recordText, valueEquals } from '@/core/domain/extensions/value_equality';
+import { frozenList, recordText, valueEquals } from '@/core/domain/extensions/value_equality';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
 import type { PlayerStats } from '../../../domain/models/player_stats';
 import type { Season } from '../../../domain/models/season';
@@ -36,10 +36,10 @@ export class PlayerDetailState implements PlayerDetailStateFields {
     this.leagueId = fields.leagueId;
     this.leagueName = fields.leagueName;
     this.isLoading = fields.isLoading ?? false;
-    this.seasons = Object.freeze([...(fields.seasons ?? [])]);
+    this.seasons = frozenList(fields.seasons ?? []);
     this.seasonSelected = fields.seasonSelected;
     this.playerStats = fields.playerStats;
-    this.gridData = Object.freeze([...(fields.gridData ?? [])]);
+    this.gridData = frozenList(fields.gridData ?? []);
     Object.freeze(this);
   }
 

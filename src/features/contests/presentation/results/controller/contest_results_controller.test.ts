@@ -251,6 +251,19 @@ describe('ContestResultsController row tap', () => {
     expect(controller.state.showFullLoader).toBe(false);
   });
 
+  it('keeps the very lists it has while only a loader changes, so no row is drawn again', () => {
+    const { controller, usecases } = setUp();
+    answer(usecases.ranking[0], rankingPage(['Rival FC'], 'r1'));
+    answer(usecases.scores[0], scoresPage(['gk1'], 's1'));
+    const { ranking, scores } = controller.state;
+    controller.onRankingTapped(rankingRow('Rival FC', 'usr_rival'), jest.fn(), jest.fn());
+    controller.fetchMoreRanking();
+    expect(controller.state.showFullLoader).toBe(true);
+    expect(controller.state.showRankingBottomLoader).toBe(true);
+    expect(controller.state.ranking).toBe(ranking);
+    expect(controller.state.scores).toBe(scores);
+  });
+
   it('fails a row without an owner at once, asking the server nothing', () => {
     const contests = { getUsersRanking: jest.fn(() => NEVER), getScores: jest.fn(() => NEVER) };
     const lineUpRepository = { getLineups: jest.fn(() => NEVER) };

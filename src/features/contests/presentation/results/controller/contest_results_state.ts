@@ -1,4 +1,4 @@
-import { recordText, valueEquals } from '@/core/domain/extensions/value_equality';
+import { frozenList, recordText, valueEquals } from '@/core/domain/extensions/value_equality';
 import type { PlayerScore } from '../../../domain/models/player_score';
 import type { LineUpRanking } from '../../../domain/models/ranking_position';
 
@@ -81,8 +81,8 @@ export class ContestResultsState implements ContestResultsStateFields {
     const values = { ...initialFields, ...fields };
     this.isLoadingRanking = values.isLoadingRanking;
     this.isLoadingScores = values.isLoadingScores;
-    this.scores = Object.freeze([...values.scores]);
-    this.ranking = Object.freeze([...values.ranking]);
+    this.scores = frozenList(values.scores);
+    this.ranking = frozenList(values.ranking);
     this.showFullLoader = values.showFullLoader;
     this.showRankingBottomLoader = values.showRankingBottomLoader;
     this.showScoresBottomLoader = values.showScoresBottomLoader;
