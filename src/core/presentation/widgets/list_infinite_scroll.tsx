@@ -29,13 +29,24 @@ interface RowProps {
 }
 
 /**
- * The threshold row asks when it is built. It keeps no memory of having asked: the caller's
- * controller ignores the call while a page is loading or when none is left.
+ * The threshold row asks once the frame it is built in has been drawn: a first page mounts its
+ * threshold row among the rows just beyond the screen, and asking at once would hold that page's
+ * first frame for the next page's request and redraw. It keeps no memory of having asked: the
+ * caller's controller ignores the call while a page is loading or when none is left.
  */
 function Row({ asksForMore, itemCount, onLoadMore, children }: RowProps) {
   const askForMore = useEffectEvent(onLoadMore);
   useEffect(() => {
-    if (asksForMore) askForMore();
+    if (!asksForMore) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set in a frame's callback runs after that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => askForMore());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [asksForMore, itemCount]);
   return children;
 }
