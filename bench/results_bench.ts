@@ -17,6 +17,8 @@ export const DEEP_ROW = 600;
 export interface ResultsBench {
   /** Milliseconds from the card's tap to the first ranking row, one per run. */
   readonly toFirstRow: number[];
+  /** Milliseconds from the lobby's live tab's tap to the live contest's card, timed alike, one per run. */
+  readonly tabToCard: number[];
   readonly rankingLength: number;
   /** Whether scrolling reached the ranking's last row. */
   readonly reachedEnd: boolean;
@@ -25,13 +27,22 @@ export interface ResultsBench {
   readonly deepRowToField: number[];
 }
 
-/** A new Spanish profile signed in through login, on the lobby's live tab. */
+/**
+ * A new Spanish profile signed in through login, on the lobby's live tab, with the milliseconds from
+ * the tab's tap to the live contest's card: the lobby's own tap to its first card, timed as the
+ * results screen is.
+ */
 async function onLiveTab(browser: Browser, origin: string) {
   const { context, page } = await signedInHome(browser, origin);
-  await page.getByText('En vivo', { exact: true }).click();
+  await page.locator('[data-testid^="contestCard-"]').first().waitFor();
+  const tabToCard = await tapToShown(
+    page,
+    page.getByText('En vivo', { exact: true }),
+    `[data-testid="contestCard-${LIVE_CONTEST}"]`,
+  );
   const button = page.getByTestId(`contestCard-${LIVE_CONTEST}`).getByTestId('contestCardButton');
   await button.waitFor();
-  return { context, page, button };
+  return { context, page, button, tabToCard };
 }
 
 /** Scrolls the ranking down by wheel until `row` is drawn; false if it never came. */
@@ -49,8 +60,10 @@ export async function benchResults(
   runs: number,
 ): Promise<ResultsBench> {
   const toFirstRow: number[] = [];
+  const tabToCard: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const { context, page, button } = await onLiveTab(browser, sandbox.origin);
+    const { context, page, button, tabToCard: tabTime } = await onLiveTab(browser, sandbox.origin);
+    tabToCard.push(tabTime);
     toFirstRow.push(await tapToShown(page, button, '[data-testid="userRankingTile-0"]'));
     await context.close();
   }
@@ -76,5 +89,5 @@ export async function benchResults(
     await page.getByTestId('lineUpShowPage').waitFor({ state: 'detached' });
   }
   await context.close();
-  return { toFirstRow, rankingLength, reachedEnd, mountedRows, deepRowToField };
+  return { toFirstRow, tabToCard, rankingLength, reachedEnd, mountedRows, deepRowToField };
 }

@@ -178,10 +178,13 @@ async function main(): Promise<void> {
     const results = await benchResults(browser, sandbox, RUNS);
     const toFirstRow = median(results.toFirstRow);
     const rowRatio = toFirstRow / toFirstCard;
+    const tabToCard = median(results.tabToCard);
     console.log(
       `Results screen from the card's tap to the first ranking row (median of ${RUNS}, timed in the page): ` +
         `${ms(toFirstRow)}; ${times(rowRatio)} home to the first contest card ` +
-        `(goal ≤ ${RESULTS_GOAL_RATIO}×: ${goal(rowRatio <= RESULTS_GOAL_RATIO)})`,
+        `(goal ≤ ${RESULTS_GOAL_RATIO}×: ${goal(rowRatio <= RESULTS_GOAL_RATIO)}); ` +
+        `${times(toFirstRow / tabToCard)} the lobby's own tap from its live tab to the first live card, ` +
+        `timed alike (${ms(tabToCard)})`,
     );
     console.log(
       `Ranking row views mounted after scrolling through ${results.rankingLength} line-ups: ${results.mountedRows}` +
