@@ -13,6 +13,9 @@ const RANKING_ROW = '[data-testid^="userRankingTile-"]:not([data-testid$="-name"
 const SHOWN_FIELD = '[data-testid="lineUpShowPage"] [data-testid="playerShow-3-0"]';
 // The row this far down is opened once per run, the ranking's screen kept as it was in between.
 export const DEEP_ROW = 600;
+// A person taps a card a while after it shows; by then the lobby's own follow-up, such as asking for
+// its next page, is over and is not counted against the results screen.
+const TAP_AFTER_MS = 300;
 
 export interface ResultsBench {
   /** Milliseconds from the card's tap to the first ranking row, one per run. */
@@ -42,6 +45,7 @@ async function onLiveTab(browser: Browser, origin: string) {
   );
   const button = page.getByTestId(`contestCard-${LIVE_CONTEST}`).getByTestId('contestCardButton');
   await button.waitFor();
+  await page.waitForTimeout(TAP_AFTER_MS);
   return { context, page, button, tabToCard };
 }
 
