@@ -145,36 +145,22 @@ describe('LineUpDataRepository requests', () => {
     ).rejects.toThrow();
   });
 
+  const PAYMENT = { amount: 50, lineUpId: 'lu_1', token: 't', userId: 'u', idempotencyKey: 'k' };
+
   it('emits true for any 2xx payment answer, whatever its body', async () => {
     const http = new RecordingHttpManager({ statusCode: 201, data: 'not json at all' });
-    const pay = repository(http).payLineUp({
-      amount: 50,
-      lineUpId: 'lu_1',
-      token: 't',
-      userId: 'u',
-      idempotencyKey: 'k',
-    });
+    const pay = repository(http).payLineUp(PAYMENT);
     expect(await all(pay)).toEqual([true]);
   });
 
   it('fails a refused payment with its code and no value', async () => {
     const http = new RecordingHttpManager(errorAnswer(402, 3004));
-    const pay = repository(http).payLineUp({
-      amount: 50,
-      lineUpId: 'lu_1',
-      token: 't',
-      userId: 'u',
-      idempotencyKey: 'k',
-    });
+    const pay = repository(http).payLineUp(PAYMENT);
     await expect(all(pay)).rejects.toEqual(new PaymentFailure(3004));
   });
 
   it.each([
-    [
-      'pay',
-      (r: LineUpDataRepository) =>
-        r.payLineUp({ amount: 50, lineUpId: '', token: 't', userId: 'u', idempotencyKey: 'k' }),
-    ],
+    ['pay', (r: LineUpDataRepository) => r.payLineUp({ ...PAYMENT, lineUpId: '' })],
     ['update', (r: LineUpDataRepository) => r.updateLineUp({ ...save, lineUpId: '' })],
     ['read', (r: LineUpDataRepository) => r.getLineUpById('')],
     ['read statistics', (r: LineUpDataRepository) => r.getPlayerStats('pl_1', '')],
