@@ -3,16 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appUrl,
-  control,
-  openPhone,
-  type PhoneSize,
-  screenshot,
-  SHORT_PHONE,
-  SMALLEST_PHONE,
-  TALL_PHONE,
-} from './harness';
+import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
 import {
   callsTo,
   clearFocusedField,
@@ -276,7 +267,7 @@ describe('signing up in the stepped design', () => {
   });
 
   it("creates the account for the address without the blank a keyboard's autocomplete left after it", async () => {
-    const { page, context } = await startApp({ stepped: true, viewport: SMALLEST_PHONE });
+    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await page.getByTestId('signupEmailPage').waitFor();
     await typeInto(page, 'emailTextField', `${SOFIA.email} `);
