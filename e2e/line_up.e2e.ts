@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, SHORT_PHONE, SMALLEST_PHONE, screenshot, startHarness } from './harness';
-import { callsTo, openSignedIn, sentRequests } from './journeys';
+import {
+  callsTo,
+  isOnScreen,
+  openSignedIn,
+  sentRequests,
+  swipeOver,
+  waitUntilSettledOnScreen,
+} from './journeys';
 import {
   ANA_UNPAID,
   addButton,
@@ -92,6 +99,37 @@ describe('the line-up builder', () => {
       body(saved).players,
       picks.map((pick) => pick.entry.id),
     );
+    assert.equal(body(saved).name, 'Los Cracks');
+    await close();
+  });
+
+  it('refuses a name of blanks and one with a hidden character at the field, and saves the name retyped', async () => {
+    await control('POST', '/reset');
+    const picks = await cheapEleven(FREE_CONTEST);
+    const { page, close } = await openSignedIn({ viewport: SMALLEST_PHONE });
+    await openBuilder(page, FREE_CONTEST);
+    await pickAll(page, picks);
+    await control('DELETE', '/requests');
+    const nameError = page.getByTestId('lineUpNameTextFieldError');
+
+    await nameLineUp(page, '   ');
+    await mainButton(page).tap();
+    await nameError.getByText('Campo obligatorio').waitFor();
+    // A zero-width space, as a copied name may carry, would show as nothing in every ranking.
+    await nameLineUp(page, 'Los\u200bCracks');
+    await mainButton(page).tap();
+    await nameError.getByText('Nombre inválido').waitFor();
+    // Back up the field by touch to the name and its error.
+    await swipeOver(page, page.getByTestId('lineUpScroll'), 'down');
+    await waitUntilSettledOnScreen(page, nameError);
+    assert.ok(await isOnScreen(page, 'lineUpNameTextFieldError'), 'the error is on screen');
+    await screenshot(page, 'line-up-name-hidden-character');
+    assert.equal(callsTo(await sentRequests(), 'POST', '/engine/lineups').length, 0);
+
+    await nameLineUp(page, 'Los Cracks');
+    await mainButton(page).tap();
+    await page.getByText('¡Tu alineación está lista y ya estás participando en el concurso!').waitFor();
+    const [saved] = callsTo(await sentRequests(), 'POST', '/engine/lineups');
     assert.equal(body(saved).name, 'Los Cracks');
     await close();
   });

@@ -266,6 +266,36 @@ describe('signing up in the stepped design', () => {
     await context.close();
   });
 
+  it("creates the account for the address without the blank a keyboard's autocomplete left after it", async () => {
+    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    await page.getByTestId('onboardingCreateAccountButton').tap();
+    await page.getByTestId('signupEmailPage').waitFor();
+    await typeInto(page, 'emailTextField', `${SOFIA.email} `);
+    await page.getByTestId('signupStepContinueButton').tap();
+
+    await page.getByTestId('signupPasswordPage').waitFor();
+    await typeInto(page, 'passwordTextField', SOFIA.password);
+    await page.getByTestId('signupPasswordPage').getByTestId('signupStepContinueButton').tap();
+    const accept = page.getByText('Aceptar y continuar', { exact: true });
+    await waitUntilSettledOnScreen(page, accept);
+    await accept.tap();
+    await page.getByTestId('signupVerifyPage').waitFor();
+    await page.getByTestId('bottomSheetBarrier').waitFor({ state: 'hidden' });
+    await screenshot(page, 'sign-up-stepped-trailing-blank-code');
+
+    const requests = await sentRequests();
+    assert.deepEqual(
+      callsTo(requests, 'GET', '/users/email_taken').map(({ rawUrl }) => rawUrl),
+      [`/api/users/email_taken?email=${encodeURIComponent(SOFIA.email)}`],
+    );
+    assert.deepEqual(callsTo(requests, 'POST', '/users')[0].body, {
+      email: SOFIA.email,
+      password: SOFIA.password,
+    });
+    assert.ok((await mailedCodes(SOFIA.email)).confirmation, 'the code went to the address itself');
+    await context.close();
+  });
+
   it('takes a tap on "Continuar" while the snackbar of a wrong code is up', async () => {
     const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
     await page.getByTestId('onboardingLoginLink').tap();

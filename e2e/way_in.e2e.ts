@@ -154,19 +154,14 @@ describe('the way in', () => {
       await page.getByTestId('onboardingLoginLink').tap();
       await page.getByTestId('loginPage').waitFor();
 
-      // The keyboard's "next" key (Enter on the web) moves on to the password.
+      // The keyboard's "next" key (Enter on the web) moves on to the password. The blank after the
+      // address is the one a phone's autocomplete adds; the field keeps it as typed.
       await page.getByTestId('loginEmailTextField').tap();
-      await page.keyboard.type('ana.garcia@example.com ');
+      await page.keyboard.type(`${DEMO_ACCOUNT.email} `);
       await page.keyboard.press('Enter');
       assert.equal(await focusedTestId(page), 'loginPasswordTextField');
       await page.keyboard.type(DEMO_ACCOUNT.password);
-
-      // The browser keeps the typed blank, so the validator sees it and refuses the address.
-      assert.equal(await input(page, 'loginEmailTextField').inputValue(), 'ana.garcia@example.com ');
-      await control('DELETE', '/requests');
-      await page.getByTestId('loginButton').tap();
-      await page.getByText('Ingresa un correo válido').waitFor();
-      assert.equal(callsTo(await sentRequests(), 'POST', '/users/login').length, 0);
+      assert.equal(await input(page, 'loginEmailTextField').inputValue(), `${DEMO_ACCOUNT.email} `);
 
       // What password managers look for: a form, a username and a current password.
       assert.equal(await page.locator('form input').count(), 2);
@@ -201,10 +196,14 @@ describe('the way in', () => {
       await assertFingerSized(page, 'loginForgotPasswordButton');
       await screenshot(page, `way-in-login-form-${size}`);
 
-      await retypeInto(page, 'loginEmailTextField', DEMO_ACCOUNT.email);
+      // The address still ends in its blank: it signs in without it.
       await retypeInto(page, 'loginPasswordTextField', DEMO_ACCOUNT.password);
+      await control('DELETE', '/requests');
       await page.getByTestId('loginButton').tap();
       await page.getByTestId('homePage').waitFor();
+      const [login] = callsTo(await sentRequests(), 'POST', '/users/login');
+      assert.equal((login.body as { email: string }).email, DEMO_ACCOUNT.email);
+      await screenshot(page, `way-in-login-trailing-blank-home-${size}`);
       await context.close();
     });
   }

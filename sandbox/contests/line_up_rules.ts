@@ -13,6 +13,9 @@ export interface LineUpRequest {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+// Controls, zero-width and direction-changing characters: a name with one would mislead every ranking.
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
 /** The body of a create or an update, with every field of the right type. */
 export function readLineUpRequest(body: unknown): LineUpRequest {
   const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
@@ -24,6 +27,8 @@ export function readLineUpRequest(body: unknown): LineUpRequest {
     throw new ApiError(400, undefined, 'players must be a list of texts');
   }
   if (name.trim() === '') throw new ApiError(400, undefined, 'The line-up needs a name');
+  if (HIDDEN_CHARACTER.test(name))
+    throw new ApiError(400, undefined, 'The line-up name holds hidden characters');
   return { name, contestId, userId, configuration, players };
 }
 

@@ -74,6 +74,8 @@ export interface AppLocalizationsDataLineUp {
   readonly playForFree: string;
   readonly playFor: string;
   readonly requiredField: string;
+  /** A name with invisible or direction-changing characters. */
+  readonly invalidName: string;
   readonly nameYourLineUp: string;
   readonly accept: string;
   readonly continueButton: string;

@@ -1,4 +1,4 @@
-import { RegexPatterns } from './regex';
+import { emailOf, isEmailAddress, RegexPatterns } from './regex';
 
 describe('RegexPatterns', () => {
   it.each([
@@ -35,5 +35,20 @@ describe('RegexPatterns', () => {
     ['0.5', '0.5'],
   ])('matchTrailingZeros takes the final zero of %s, leaving %s', (text, rest) => {
     expect(text.replace(RegexPatterns.matchTrailingZeros, '')).toBe(rest);
+  });
+
+  it.each([
+    ['a blank after it, as autocomplete leaves', 'ana.garcia@example.com ', 'ana.garcia@example.com', true],
+    ['blanks before and after it', '  ana.garcia@example.com  ', 'ana.garcia@example.com', true],
+    ['a no-break space after it', 'ana.garcia@example.com\u00a0', 'ana.garcia@example.com', true],
+    ['a blank inside its quoted part', ' "ana garcia"@example.com', '"ana garcia"@example.com', true],
+    ['a blank in the middle', 'ana garcia@example.com ', 'ana garcia@example.com', false],
+    ['a zero-width space after it', 'ana.garcia@example.com\u200b ', 'ana.garcia@example.com\u200b', false],
+    ['a byte-order mark before it', '\ufeffana.garcia@example.com', '\ufeffana.garcia@example.com', false],
+    ['a tab after it', 'ana.garcia@example.com\t', 'ana.garcia@example.com\t', false],
+    ['blanks only', '   ', '', false],
+  ])('an address typed with %s is checked and sent as %j: valid %s', (_case, typed, address, valid) => {
+    expect(emailOf(typed)).toBe(address);
+    expect(isEmailAddress(emailOf(typed))).toBe(valid);
   });
 });

@@ -17,6 +17,14 @@ export const RegexPatterns = {
   matchTrailingZeros: /([.]*0)(?!.*\d)/,
 } as const;
 
+// Spaces of any width, and only those: a hidden character at an end still makes the address invalid.
+const SURROUNDING_BLANKS = /^\p{Zs}+|\p{Zs}+$/gu;
+
+/** The typed address as it is checked and sent: without the blanks a keyboard's autocomplete adds around it. */
+export function emailOf(typed: string): string {
+  return typed.replace(SURROUNDING_BLANKS, '');
+}
+
 /** An address someone can type: the e-mail pattern, and nothing hidden in it. */
 export function isEmailAddress(text: string): boolean {
   return RegexPatterns.emailRegex.test(text) && !RegexPatterns.hiddenCharacter.test(text);

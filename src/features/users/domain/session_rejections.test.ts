@@ -105,7 +105,11 @@ describe('session rejections', () => {
   });
 
   it.each([
-    ['a server error', true, { status: 500 }],
+    [
+      'a server error',
+      true,
+      { status: 500, body: { statusCode: 500, errorCode: 0, message: 'Database down' } },
+    ],
     ['no answer at all', true, { drop: true }],
     [
       'a refusal of a token already rejected',
@@ -113,18 +117,51 @@ describe('session rejections', () => {
       { status: 400, body: { statusCode: 400, errorCode: 0, message: 'Invalid refresh token' } },
     ],
     [
-      'a refusal of the session',
+      'a refusal of the expired session',
       false,
       { status: 401, body: { statusCode: 401, errorCode: 9998, message: 'Invalid refresh token' } },
     ],
-  ] as const)('after %s, keeps the token waiting: %s', async (_case, kept, rule) => {
-    const session = signIn();
-    failReject(rule);
+  ] as const)(
+    'after %s, reports it once without token or body; keeps the token waiting: %s',
+    async (_case, kept, rule) => {
+      const session = signIn();
+      failReject(rule);
+      const app = await startApp();
+      await app.rejections.reject(session.refreshToken);
+      await settled(app);
+      expect(waiting()).toEqual(kept ? [session.refreshToken] : []);
+      expect(app.reportError).toHaveBeenCalledTimes(1);
+      const reported = JSON.stringify(app.reportError.mock.calls[0][0]);
+      expect(reported).not.toContain(session.refreshToken);
+      expect(reported).not.toMatch(/Database down|Invalid refresh token/);
+    },
+  );
+
+  it('reports a logout whose rejection fails again, or fails after an earlier token, only once', async () => {
+    const [earlier, later] = [signIn(), signIn()];
+    failReject({ drop: true });
+    const first = await startApp();
+    await first.rejections.reject(earlier.refreshToken);
+    await settled(first);
+
+    // The next start: the earlier token is refused, then the later logout's rejection fails twice.
+    failReject({ status: 400, body: { statusCode: 400, errorCode: 0, message: 'Invalid refresh token' } });
+    failReject({ status: 503 });
+    failReject({ status: 503 });
     const app = await startApp();
-    await app.rejections.reject(session.refreshToken);
+    await app.rejections.reject(later.refreshToken);
     await settled(app);
-    expect(waiting()).toEqual(kept ? [session.refreshToken] : []);
-    expect(app.reportError).toHaveBeenCalledTimes(kept ? 1 : 0);
+    app.rejections.retryPending();
+    await settled(app);
+
+    expect(rejectCalls().map(({ headers }) => headers['x-refresh-token'])).toEqual([
+      earlier.refreshToken,
+      earlier.refreshToken,
+      later.refreshToken,
+      later.refreshToken,
+    ]);
+    expect(app.reportError).toHaveBeenCalledTimes(1);
+    expect(waiting()).toEqual([later.refreshToken]);
   });
 
   it('tries one rejection at a time and sends every waiting token in order', async () => {

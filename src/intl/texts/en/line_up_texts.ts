@@ -17,6 +17,7 @@ export const lineUp = AppLocalizationsDataLineUp({
   playForFree: 'Korvi for free',
   playFor: 'Korvi for',
   requiredField: 'Required field',
+  invalidName: 'Invalid name',
   nameYourLineUp: 'Name your lineup',
   accept: 'Accept',
   continueButton: 'Continue',

@@ -17,6 +17,7 @@ export const lineUp = AppLocalizationsDataLineUp({
   playForFree: 'Juega gratis',
   playFor: 'Juega por',
   requiredField: 'Campo obligatorio',
+  invalidName: 'Nombre inválido',
   nameYourLineUp: 'Nombra tu alineación',
   accept: 'Aceptar',
   continueButton: 'Continuar',

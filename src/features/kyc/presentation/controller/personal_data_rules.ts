@@ -1,4 +1,5 @@
 import { DateTimeEx, DateTimeIntExt } from '@/core/domain/extensions/date_time_extensions';
+import { nameFaultText } from '@/shell/utils/name_fault';
 import { RegexPatterns } from '@/shell/utils/regex';
 import type { KycDataResources } from '../resources/kyc_resources';
 
@@ -49,10 +50,9 @@ export const PersonalDataRules = {
    * The text is sent as typed.
    */
   name(text: string, resources: KycDataResources): FieldCheck {
-    if (text.trim() === '') return failsWith(resources.requiredField);
-    if (RegexPatterns.hiddenCharacter.test(text) || !RegexPatterns.letter.test(text)) {
-      return failsWith(resources.invalidName);
-    }
+    const error =
+      nameFaultText(text, resources) ?? (RegexPatterns.letter.test(text) ? undefined : resources.invalidName);
+    if (error !== undefined) return failsWith(error);
     return [...text].length > NAME_MAX_LENGTH ? failsWith(resources.tooLong(NAME_MAX_LENGTH)) : passes;
   },
 

@@ -130,6 +130,18 @@ describe('ForgotPasswordController', () => {
     expect(setup.controller.state.isLoading).toBe(false);
   });
 
+  it('asks for the code and resets for the address without the blanks typed around it', () => {
+    const { controller, usecases, onError, onSuccess } = setUp();
+    controller.setEmail(' ana.garcia@example.com ');
+    expect(controller.state.canRequestVerificationCode).toBe(true);
+    controller.requestCode(onError, onSuccess);
+    controller.setCode('007310');
+    controller.setPassword('Portero2027');
+    controller.resetPassword(onError, onSuccess);
+    expect(usecases.forgotPassword).toHaveBeenCalledWith('ana.garcia@example.com');
+    expect(usecases.resetPassword).toHaveBeenCalledWith('007310', 'ana.garcia@example.com', 'Portero2027');
+  });
+
   it('lets no answer reach a callback once the flow closed', () => {
     const { controller, usecases, analytics, onError, onSuccess } = setUp();
     const pending = new Subject<boolean>();

@@ -1,4 +1,4 @@
-import { isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
+import { emailOf, isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
 import { fitsLimit } from '../../account_limits';
 import { LoadingStateHolder } from '../../loading_state_holder';
 import type { ForgotPasswordUsecases } from '../../../domain/usecases/forgot_password_usecases';
@@ -22,7 +22,8 @@ export class ForgotPasswordController extends LoadingStateHolder<ForgotPasswordS
     tracker.viewedScreen();
   }
 
-  setEmail(email = ''): void {
+  setEmail(typed = ''): void {
+    const email = emailOf(typed);
     this.emit(this.state.copyWith({ email, isValidEmail: isEmailAddress(email) }));
   }
 

@@ -64,16 +64,12 @@ function setUp({
   const storage = new AppDataStorageManager();
   const pool = new UserDatapool();
   const trackerManager = { screen: jest.fn(), track: jest.fn() };
+  const post = jest.fn(async (_url: string, _body?: unknown) => {
+    if (loginAnswer instanceof Error) throw loginAnswer;
+    return loginAnswer;
+  });
   const authUsecases = new AuthUsecasesImp(
-    new AuthDataRepository(
-      {
-        post: async () => {
-          if (loginAnswer instanceof Error) throw loginAnswer;
-          return loginAnswer;
-        },
-      } as unknown as HttpManager,
-      'api.example.test',
-    ),
+    new AuthDataRepository({ post } as unknown as HttpManager, 'api.example.test'),
     storage,
     { getDeviceInfo: async () => ({ os: 'iOS', osVersion: '18.2', appVersion: '1.0.0' }) },
     { getToken: async () => 'push-1' } as never,
@@ -96,6 +92,7 @@ function setUp({
   ];
   return {
     controller,
+    post,
     storage,
     pool,
     userUsecases,
@@ -109,8 +106,8 @@ function setUp({
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function logIn(setup: ReturnType<typeof setUp>, withSetUsername = false) {
-  setup.controller.setEmail(EMAIL);
+async function logIn(setup: ReturnType<typeof setUp>, withSetUsername = false, typedEmail = EMAIL) {
+  setup.controller.setEmail(typedEmail);
   setup.controller.setPassword(PASSWORD);
   setup.controller.login(
     setup.onFailure,
@@ -167,6 +164,19 @@ describe('LoginController login road', () => {
       },
     });
     expect(setup.loadingStates.slice(-2)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a blank after it, as autocomplete leaves', `${EMAIL} `],
+    ['blanks around it', `  ${EMAIL} `],
+  ])('signs in with the address typed with %s, the blanks taken off', async (_case, typed) => {
+    const setup = setUp();
+    await logIn(setup, false, typed);
+    expect(setup.post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/users\/login$/),
+      expect.objectContaining({ email: EMAIL, password: PASSWORD }),
+    );
+    expect(setup.onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the new session but leaves the pool empty when "/me" fails after a good login', async () => {

@@ -1,5 +1,6 @@
 import { concatMap, type Observable } from 'rxjs';
 
+import { emailOf } from '@/shell/utils/regex';
 import { LoadingStateHolder } from '../../loading_state_holder';
 import type { AuthUsecases } from '../../../domain/usecases/auth_usecases';
 import type { LoginTracker } from '../track/login_tracker';
@@ -30,8 +31,8 @@ export class LoginController<U extends LoginUser = LoginUser> extends LoadingSta
     deps.tracker.viewedScreen();
   }
 
-  setEmail(email: string): void {
-    this.emit(this.state.copyWith({ email }));
+  setEmail(typed: string): void {
+    this.emit(this.state.copyWith({ email: emailOf(typed) }));
   }
 
   setPassword(password: string): void {

@@ -8,7 +8,10 @@ describe('login field checks', () => {
     ['"ana garcia"@example.com', undefined],
     ['ana@[192.168.0.1]', undefined],
     ['', TEXTS.invalidEmail],
-    ['ana.garcia@example.com ', TEXTS.invalidEmail],
+    ['ana.garcia@example.com ', undefined],
+    [' ana.garcia@example.com', undefined],
+    ['ana.garcia@example.com\u200b', TEXTS.invalidEmail],
+    [' ', TEXTS.invalidEmail],
     ['ana@example', TEXTS.invalidEmail],
     ['ana@@example.com', TEXTS.invalidEmail],
   ])('e-mail %j gives %j', (text, error) => {

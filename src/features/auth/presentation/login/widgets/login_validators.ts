@@ -1,11 +1,11 @@
 import type { AppLocalizationsDataLogin } from '@/intl/app_localizations_data';
-import { isEmailAddress } from '@/shell/utils/regex';
+import { emailOf, isEmailAddress } from '@/shell/utils/regex';
 
 type LoginTexts = Pick<AppLocalizationsDataLogin, 'invalidEmail' | 'passwordHint'>;
 
-/** The whole text must be an address; an empty field fails too. */
+/** The text, blanks around it aside, must be an address; an empty field fails too. */
 export function emailError(text: string, texts: LoginTexts): string | undefined {
-  return isEmailAddress(text) ? undefined : texts.invalidEmail;
+  return isEmailAddress(emailOf(text)) ? undefined : texts.invalidEmail;
 }
 
 /** Any password but the empty one passes: the server decides whether it is right. */

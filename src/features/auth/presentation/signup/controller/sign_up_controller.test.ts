@@ -78,7 +78,7 @@ describe('SignUpController field rules', () => {
   it.each([
     ['an address', 'setEmail', 'sofia@example.com', 'isValidEmail', true],
     ['capitals in an address', 'setEmail', 'Sofia@Example.MX', 'isValidEmail', true],
-    ['a trailing blank', 'setEmail', 'sofia@example.com ', 'isValidEmail', false],
+    ['a trailing blank', 'setEmail', 'sofia@example.com ', 'isValidEmail', true],
     ['no dotted domain', 'setEmail', 'sofia@example', 'isValidEmail', false],
     ['an empty e-mail', 'setEmail', '', 'isValidEmail', false],
     ['three letters', 'setUsername', 'abc', 'isValidUsername', false],
@@ -180,6 +180,15 @@ describe('SignUpController availability checks', () => {
     controller.setEmail('ana.garcia@example.co');
     checks[0].answer.next(true);
     expect(controller.state).toMatchObject({ isEmailTaken: false, isValidating: true });
+  });
+
+  it('asks about the typed address without the blank autocomplete left after it', async () => {
+    const { controller, checks } = setUp();
+    controller.setEmail(`${SOFIA.email} `);
+    await jest.advanceTimersByTimeAsync(700);
+    expect(checks.map(({ kind, text }) => [kind, text])).toEqual([['email', SOFIA.email]]);
+    checks[0].answer.next(false);
+    expect(controller.state).toMatchObject({ email: SOFIA.email, isValidEmail: true, isEmailTaken: false });
   });
 
   it('never asks about a malformed e-mail, but does ask about a too-short username', async () => {

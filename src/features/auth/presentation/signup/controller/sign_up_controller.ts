@@ -15,7 +15,7 @@ import {
 import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
 import { ErrorReporter } from '@/integrations/sentry/error_reporter';
-import { isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
+import { emailOf, isEmailAddress, RegexPatterns } from '@/shell/utils/regex';
 import { LoadingStateHolder } from '../../loading_state_holder';
 import type { SignupModel } from '../../../domain/model/signup_model';
 import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
@@ -74,7 +74,8 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
     );
   }
 
-  setEmail(email = ''): void {
+  setEmail(typed = ''): void {
+    const email = emailOf(typed);
     const isValidEmail = isEmailAddress(email);
     this.emit(this.state.copyWith({ email, isValidEmail }));
     // A malformed address never reaches the back end.

@@ -385,7 +385,11 @@ describe('LineUpController saving', () => {
 
   it.each([
     ['an empty name shows the field error and sends nothing', '', true, 0],
-    ['a name of blanks is a name', '   ', false, 1],
+    ['a name of blanks only is refused at the field', '   ', true, 0],
+    ['a name of a zero-width space only is refused at the field', '\u200b', true, 0],
+    ['a zero-width joiner inside a name is refused at the field', 'Las\u200dÁguilas', true, 0],
+    ['a right-to-left override is refused at the field', '\u202eselaügÁ saL', true, 0],
+    ['blanks around a name are kept and sent', ' Las Águilas ', false, 1],
   ])('%s', (_, name, error, requests) => {
     const { controller, usecases } = setUp();
     fillSlots(controller, elevenFor('433'));

@@ -22,6 +22,7 @@ import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { UserModelEx, type UserModel } from '@/features/users/domain/models/user_model';
 import { LineUpStrategyModel, lineUpStrategyOptions } from '@/shell/models/line_up_strategy_model';
+import { nameFaultOf } from '@/shell/utils/name_fault';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import { PositionType } from '../../../domain/constants/position_type';
@@ -295,7 +296,8 @@ export class LineUpController extends StateHolder<LineUpState> {
   saveLineup({ onApprovedUpdate, onError, onSaved }: SaveLineupCallbacks): void {
     const state = this.state;
     if (state.isButtonLoading || LineUpStateEx.isAwaitingSavedLineUp(state)) return;
-    if (state.name === '') {
+    // The back end refuses these names, and a hidden one would reach every player's ranking.
+    if (nameFaultOf(state.name) !== undefined) {
       this.emit(state.copyWith({ errorLineupName: true }));
       return;
     }

@@ -93,6 +93,19 @@ describe('LineUpPage', () => {
     expect(usecases.saveLineUp).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['blanks only', '   ', 'Campo obligatorio'],
+    ['a zero-width space inside it', 'Las\u200bÁguilas', 'Nombre inválido'],
+    ['a right-to-left mark before it', '\u200fLas Águilas', 'Nombre inválido'],
+  ])('refuses a name of %s under the field and saves nothing', async (_case, name, error) => {
+    const { controller, usecases } = await showPage();
+    await act(() => fillSlots(controller, elevenFor('433')));
+    await fireEvent.changeText(screen.getByTestId('lineUpNameTextField'), name);
+    await fireEvent.press(screen.getByText('Continuar'));
+    expect(screen.getByTestId('lineUpNameTextFieldError')).toHaveTextContent(error);
+    expect(usecases.saveLineUp).not.toHaveBeenCalled();
+  });
+
   it('covers the screen while players load and shows the spinner on the button while saving', async () => {
     const { controller, usecases } = await showPage();
     await act(() => fillSlots(controller, elevenFor('433')));

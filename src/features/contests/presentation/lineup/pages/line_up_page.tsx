@@ -17,6 +17,7 @@ import { AppRouter } from '@/shell/routes/app_router';
 import { HomeTransitions } from '@/shell/routes/home_transitions';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { NotificationsService } from '@/shell/services/notifications_service';
+import { nameFaultText } from '@/shell/utils/name_fault';
 import { Alerts } from '@/shell/widgets/create_team/alerts';
 import { LineUpSummaryInfo } from '../../widgets/line_up_summary_info';
 import { SoccerField } from '../../widgets/soccer_field';
@@ -142,7 +143,7 @@ export function LineUpPage({ controller, tracker }: Props) {
             testID="lineUpNameTextField"
             controller={nameField}
             hintText={localizations.lineUp.nameYourLineUp}
-            errorText={state.errorLineupName ? localizations.lineUp.requiredField : undefined}
+            errorText={state.errorLineupName ? nameFaultText(state.name, localizations.lineUp) : undefined}
             keyboardType="default"
             textInputAction="done"
             textAlign="center"
