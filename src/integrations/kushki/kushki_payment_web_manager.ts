@@ -90,7 +90,10 @@ export class KushkiPaymentWebManager {
     this.send();
   }
 
-  /** The page is gone (its process ended, or the view closed): a request it had taken cannot be answered. */
+  /**
+   * The page is gone (it went elsewhere, its process ended, or its view closed): a request it had
+   * taken cannot be answered. The view loads a fresh page, which serves the next request.
+   */
   pageLost(): void {
     this.frame = undefined;
     if (this.pending?.sent) this.finish(new PaymentWebFailure('page-lost'));
