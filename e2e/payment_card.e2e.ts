@@ -4,74 +4,40 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
-import { control, type PhoneSize, screenshot, SHORT_PHONE, startHarness } from './harness';
+import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
 import {
   animationsEnded,
   callsTo,
   isOnScreen,
-  openSignedIn,
   retypeInto,
   sentRequests,
   typeInto,
   waitUntilSettledOnScreen,
 } from './journeys';
-import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
+import { ANA_UNPAID } from './line_up_steps';
+import {
+  acceptSuccessAlert,
+  closeDialog,
+  CVV,
+  DECLINED_CARD,
+  openCardScreen,
+  PAY_PATH,
+  payments,
+  SUCCESS,
+  typeCard,
+} from './payment_steps';
 
 const ANA_ID = 'usr_7f3a9c21';
-const PAY_PATH = `/engine/lineups/${ANA_UNPAID.lineUp}/pay`;
 const LINE_UP_PATH = `/engine/lineups/${ANA_UNPAID.lineUp}`;
-const DECLINED_CARD = '4000000000000002';
 const NO_FUNDS_CARD = '4000000000003048';
 // The stand-in gateway answers this card's token request twice.
 const TWICE_ANSWERED_CARD = '4000000000000077';
-const CVV = '8156';
-const SUCCESS = '¡Tu alineación está lista y ya estás participando en el concurso!';
-
-/** Signed in, card payment on: Ana's unpaid line-up of the clásico, opened from its card, up to the card screen. */
-async function openCardScreen(viewport?: PhoneSize) {
-  await control('POST', '/reset');
-  await control('PUT', '/flags', { payment_with_kushki: true });
-  const signedIn = await openSignedIn({ viewport });
-  const { page } = signedIn;
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await openBuilder(page, ANA_UNPAID.contest);
-  await mainButton(page).getByText('Juega por $50').tap();
-  await page.getByTestId('paymentPage').waitFor();
-  return { ...signedIn, consoleLines };
-}
-
-async function typeCard(page: Page, number: string): Promise<void> {
-  await retypeInto(page, 'paymentCardNameField', 'Ana García');
-  await retypeInto(page, 'paymentCardNumberField', number);
-  await page.getByTestId('paymentCardExpirationField').tap();
-  await page.keyboard.type('0928');
-  await page.keyboard.type(CVV);
-}
 
 async function retypeNumber(page: Page, number: string): Promise<void> {
   await retypeInto(page, 'paymentCardNumberField', number);
 }
 
 const focusedField = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-
-async function closeDialog(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText('Aceptar', { exact: true }).tap();
-  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
-}
-
-/** Home's success alert, shot once its fade has ended, then accepted: the add-CLABE offer opens. */
-async function acceptSuccessAlert(page: Page, shot: string): Promise<void> {
-  await page.getByTestId('homePage').waitFor();
-  await page.getByText(SUCCESS).waitFor();
-  await animationsEnded(page);
-  await screenshot(page, shot);
-  await page.getByText('Aceptar', { exact: true }).tap();
-  await page.getByTestId('addClabePage').waitFor();
-}
-
-const payments = async () => (await startHarness()).sandbox.state().payments;
 
 // "/pay" charges but its answer is lost; the browser sends the POST again, and takes the server error
 // it gets for an answer (a re-send that got the first answer back would hide the lost answer).

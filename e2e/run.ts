@@ -10,6 +10,7 @@ import './failure_reports.e2e';
 import './winners_frame.e2e';
 import './kushki_page.e2e';
 import './payment_card.e2e';
+import './payment_card_page.e2e';
 import './line_up_road_races.e2e';
 import './payouts.e2e';
 import './results.e2e';

@@ -8,14 +8,14 @@ export class BoundedLog<T extends object> {
 
   constructor(
     private readonly maxItems: number,
-    private readonly maxChars: number,
+    private readonly maxSize: number,
   ) {}
 
-  add(item: T, chars: number): void {
+  add(item: T, size: number): void {
     this.items.push(item);
-    this.sizes.set(item, chars);
+    this.sizes.set(item, size);
     let kept = this.items.reduce((sum, entry) => sum + (this.sizes.get(entry) ?? 0), 0);
-    while (this.items.length > 1 && (this.items.length > this.maxItems || kept > this.maxChars)) {
+    while (this.items.length > 1 && (this.items.length > this.maxItems || kept > this.maxSize)) {
       kept -= this.sizes.get(this.items.shift() as T) ?? 0;
     }
   }

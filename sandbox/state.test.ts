@@ -34,21 +34,41 @@ describe('the request log', () => {
 });
 
 describe('the record of the stand-in card gateway', () => {
-  const tokenRequest = (n: number) => ({
+  // A token request about as large as its holder name in UTF-8.
+  const tokenRequest = (n: number, name = '') => ({
     merchantId: 'sandbox-merchant',
-    body: { card: { number: `${n}` } },
+    body: { card: { number: `${n}`, name } },
   });
-  const numbers = (state: SandboxState) =>
-    state.gatewayRequests.map((entry) => (entry.body as { card: { number: string } }).card.number);
+  const kept = (state: SandboxState) =>
+    state.gatewayRequests.map((entry) =>
+      'oversizedBytes' in entry ? 'oversized' : (entry.body as { card: { number: string } }).card.number,
+    );
+  const lastTen = ['90', '91', '92', '93', '94', '95', '96', '97', '98', '99'];
 
   it.each([
-    ['small requests: the last ten', 100, 200, ['90', '91', '92', '93', '94', '95', '96', '97', '98', '99']],
-    ['requests of 1 MB: the last one only', 100, 1024 * 1024, ['99']],
-    ['requests of 20 KB: as many as fit in 64 KB', 100, 20 * 1024, ['97', '98', '99']],
-  ])('keeps, of a hundred %s', (_case, count, chars, kept) => {
+    ['small requests: the last ten', '', lastTen],
+    ['requests of 20 KB: as many as fit in 64 KB', 'x'.repeat(20 * 1024), ['97', '98', '99']],
+    ['requests of 20 K "€", 60 KB in UTF-8: the last one only', '€'.repeat(20 * 1024), ['99']],
+  ])('keeps, of a hundred %s', (_case, name, expected) => {
     const state = new SandboxState();
-    for (let n = 0; n < count; n++) state.recordGatewayRequest(tokenRequest(n), chars);
-    expect(numbers(state)).toEqual(kept);
+    for (let n = 0; n < 100; n++) state.recordGatewayRequest(tokenRequest(n, name));
+    expect(kept(state)).toEqual(expected);
     expect(state.requests).toEqual([]);
+  });
+
+  it.each([
+    ['63 K "€", about 189 KB in UTF-8', '€'.repeat(63 * 1024)],
+    ['900,000 characters', 'x'.repeat(900_000)],
+  ])('keeps a request of %s only as a note of its size, and the requests before it', (_case, name) => {
+    const state = new SandboxState();
+    state.recordGatewayRequest(tokenRequest(1));
+    state.recordGatewayRequest(tokenRequest(2, name));
+    expect(state.gatewayRequests).toEqual([
+      tokenRequest(1),
+      { oversizedBytes: Buffer.byteLength(JSON.stringify(tokenRequest(2, name))) },
+    ]);
+
+    for (let n = 0; n < 12; n++) state.recordGatewayRequest(tokenRequest(n, name));
+    expect(kept(state)).toEqual(Array(10).fill('oversized'));
   });
 });

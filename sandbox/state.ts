@@ -5,7 +5,7 @@ import { PushInbox } from './communication/push_inbox';
 import { seedContests } from './contests/contests_fixture';
 import { PaymentKeys } from './contests/payment_keys';
 import type { ContestsData } from './contests/contests_types';
-import type { GatewayTokenRequest } from './gateway/gateway_routes';
+import type { GatewayRecord, GatewayTokenRequest } from './gateway/gateway_routes';
 import { type SandboxUser, seedUsers } from './users/users_fixture';
 
 export interface RecordedRequest {
@@ -38,7 +38,9 @@ const MAX_RECORDED_REQUESTS = 1000;
 const MAX_RECORDED_BODY_CHARS = 16 * 1024 * 1024;
 // The gateway's requests hold card numbers: only the few a test reads right after its payment.
 const MAX_GATEWAY_REQUESTS = 10;
-const MAX_GATEWAY_BODY_CHARS = 64 * 1024;
+const MAX_GATEWAY_BYTES = 64 * 1024;
+
+const utf8Bytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value));
 
 /** One accepted "/pay": what a charge would have been. */
 export interface SandboxPayment {
@@ -61,10 +63,7 @@ export class SandboxState {
     MAX_RECORDED_REQUESTS,
     MAX_RECORDED_BODY_CHARS,
   );
-  private readonly gatewayLog = new BoundedLog<GatewayTokenRequest>(
-    MAX_GATEWAY_REQUESTS,
-    MAX_GATEWAY_BODY_CHARS,
-  );
+  private readonly gatewayLog = new BoundedLog<GatewayRecord>(MAX_GATEWAY_REQUESTS, MAX_GATEWAY_BYTES);
   readonly failRules: FailRule[] = [];
   /** Every payment "/pay" accepted, in order. */
   readonly payments: SandboxPayment[] = [];
@@ -89,7 +88,7 @@ export class SandboxState {
    * The most recent requests of the stand-in card gateway's token endpoint, oldest first, kept
    * apart from the back end's record (see `recordGatewayRequest`).
    */
-  get gatewayRequests(): readonly GatewayTokenRequest[] {
+  get gatewayRequests(): readonly GatewayRecord[] {
     return this.gatewayLog.items;
   }
 
@@ -98,9 +97,14 @@ export class SandboxState {
     this.requestLog.add(request, bodyChars);
   }
 
-  /** Adds a gateway token request to its own, much shorter, log. */
-  recordGatewayRequest(request: GatewayTokenRequest, bodyChars: number): void {
-    this.gatewayLog.add(request, bodyChars);
+  /**
+   * Adds a gateway token request to its own, much shorter, log, measured in UTF-8 bytes. A request
+   * larger than the whole log is kept only as a note of its size.
+   */
+  recordGatewayRequest(request: GatewayTokenRequest): void {
+    const bytes = utf8Bytes(request);
+    const entry: GatewayRecord = bytes <= MAX_GATEWAY_BYTES ? request : { oversizedBytes: bytes };
+    this.gatewayLog.add(entry, utf8Bytes(entry));
   }
 
   userByEmail(email: string): SandboxUser | undefined {

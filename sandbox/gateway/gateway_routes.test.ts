@@ -35,13 +35,17 @@ async function call(
   }
 }
 
-const tokenRequest = (state: SandboxState, number: string, merchantId = 'sandbox-merchant') =>
+const tokenRequest = (
+  state: SandboxState,
+  number: string,
+  { merchantId = 'sandbox-merchant', name = 'Ana García' } = {},
+) =>
   call(state, 'POST', '/tokens', {
     headers: { 'public-merchant-id': merchantId },
     body: {
       amount: '50.0',
       currency: 'MXN',
-      card: { name: 'Ana García', number, cvc: '123', expiryMonth: '09', expiryYear: '28' },
+      card: { name, number, cvc: '123', expiryMonth: '09', expiryYear: '28' },
     },
   });
 
@@ -99,13 +103,24 @@ describe('the stand-in card gateway', () => {
   });
 
   it.each([
-    ['no merchant id', () => tokenRequest(state, GOOD_CARD, ''), 401],
+    ['no merchant id', () => tokenRequest(state, GOOD_CARD, { merchantId: '' }), 401],
     ['a card number that is not digits', () => tokenRequest(state, '4242-4242'), 400],
     ['no body', () => call(state, 'POST', '/tokens', { headers: { 'public-merchant-id': 'm' } }), 400],
   ])('refuses a token request with %s in the gateway failure form', async (_case, request, status) => {
     const reply = await request();
     expect(reply.status).toBe(status);
     expect(Object.keys(reply.body as object)).toEqual(['code', 'message']);
+  });
+
+  it('keeps a token request larger than its record in UTF-8 only as a note of its size', async () => {
+    await tokenRequest(state, GOOD_CARD);
+    // 63 K characters, but 189 KB on the wire.
+    await tokenRequest(state, GOOD_CARD, { name: '€'.repeat(63 * 1024) });
+    const [first, oversized, ...more] = state.gatewayRequests;
+    expect(first).toMatchObject({ body: { card: { name: 'Ana García' } } });
+    expect(Object.keys(oversized)).toEqual(['oversizedBytes']);
+    expect((oversized as { oversizedBytes: number }).oversizedBytes).toBeGreaterThan(189_000);
+    expect(more).toEqual([]);
   });
 
   it('serves its library as a script', async () => {

@@ -17,6 +17,13 @@ export interface GatewayTokenRequest {
   readonly body: unknown;
 }
 
+/** What the record keeps of a token request too large to keep: its size in UTF-8 bytes. */
+export interface OversizedGatewayRequest {
+  readonly oversizedBytes: number;
+}
+
+export type GatewayRecord = GatewayTokenRequest | OversizedGatewayRequest;
+
 const failure = (status: number, code: string, message: string): Reply => ({
   status,
   body: { code, message },
@@ -34,7 +41,7 @@ export function registerGatewayRoutes(router: Router, state: () => SandboxState)
 
   router.on('POST', '/tokens', ({ headers, body }) => {
     const merchantId = text(headers['public-merchant-id']);
-    state().recordGatewayRequest({ merchantId, body }, JSON.stringify(body ?? null).length);
+    state().recordGatewayRequest({ merchantId, body });
     if (merchantId === '') return failure(401, 'K004', 'Public merchant id required');
     const request = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     const card = (typeof request.card === 'object' && request.card !== null ? request.card : {}) as Record<

@@ -37,17 +37,21 @@ async function showPage() {
 }
 
 describe('the card page web view', () => {
-  it('hands requests to the first load only: a later load ends the page, and no card data reaches it', async () => {
+  it('hands requests to the first load only: a later load ends the page, which gets no card data, and a fresh view serves the next request', async () => {
     const { manager, onFailure } = await showPage();
     await act(async () => pageProps().onLoadEnd());
     manager.requestToken(50, card);
-    expect(pageProps().injectedScripts).toHaveLength(1);
+    const first = pageProps();
+    expect(first.injectedScripts).toHaveLength(1);
 
-    await act(async () => pageProps().onLoadEnd());
+    await act(async () => first.onLoadEnd());
     expect(onFailure).toHaveBeenCalledTimes(1);
     manager.requestToken(50, card);
-    await act(async () => pageProps().onLoadEnd());
-    expect(pageProps().injectedScripts).toHaveLength(1);
+    const fresh = pageProps();
+    expect(fresh.injectedScripts).toEqual([]);
+    await act(async () => fresh.onLoadEnd());
+    expect(fresh.injectedScripts).toHaveLength(1);
+    expect(first.injectedScripts).toHaveLength(1);
   });
 
   it('loads the page again in a new view when its process ends, whose first load serves', async () => {

@@ -14,12 +14,12 @@ const stayOnPage = ({ url }: { url: string }) => url === 'about:blank' || url ==
  * The card page in a 1×1 transparent web view (hidden views may not run their scripts). Its only
  * way to the app is the console, which the injected script turns into messages. Only the view's
  * first load is the card page: any later one means the page went elsewhere, and it gets no card
- * data from then on.
+ * data from then on. A lost page (gone elsewhere, or its process ended) is loaded again in a new
+ * view, whose first load serves the next request.
  */
 export function KushkiPageView({ manager }: { readonly manager: KushkiPaymentWebManager }) {
   const html = useKushkiPage(false);
   const webView = useRef<WebView>(null);
-  // A page whose process ended is loaded again in a new view.
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
   useEffect(() => () => manager.pageLost(), [manager]);
@@ -33,7 +33,7 @@ export function KushkiPageView({ manager }: { readonly manager: KushkiPaymentWeb
   const loaded = () => {
     loads.current += 1;
     if (loads.current > 1) {
-      manager.pageLost();
+      lost();
       return;
     }
     manager.pageLoaded({

@@ -47,7 +47,7 @@ async function showPage() {
   if (!frame) throw new Error('no card page frame');
   // The frame has had its first load by now.
   const posted = jest.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
-  return { manager, onFailure, onToken, root, frame, posted };
+  return { manager, onFailure, onToken, root, frame, posted, container };
 }
 
 describe('the card page frame', () => {
@@ -76,6 +76,37 @@ describe('the card page frame', () => {
     expect(posted).toHaveBeenCalledTimes(2);
     await act(async () => root.unmount());
   });
+
+  it.each([
+    ['leaves its page', (frame: HTMLIFrameElement) => frame.dispatchEvent(new Event('load'))],
+    ['is taken out of the document', (frame: HTMLIFrameElement) => frame.remove()],
+  ])(
+    'fails the request a frame had when it %s, and sends the next one to a fresh frame',
+    async (_case, lose) => {
+      const { manager, onFailure, onToken, frame, posted, container, root } = await showPage();
+      manager.requestToken(50, card);
+      await act(async () => lose(frame));
+      expect(onFailure).toHaveBeenCalledTimes(1);
+
+      const fresh = container.querySelector('iframe');
+      expect(fresh).not.toBe(frame);
+      expect(fresh?.isConnected).toBe(true);
+      const postedToFresh = jest
+        .spyOn(fresh?.contentWindow as Window, 'postMessage')
+        .mockImplementation(() => undefined);
+      manager.requestToken(50, card);
+      expect(posted).toHaveBeenCalledTimes(1);
+      expect(postedToFresh.mock.calls).toEqual([[{ requestToken: expect.arrayContaining(['2']) }, '*']]);
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: '{"success":true,"token":"tok_2","requestId":"2"}',
+          source: fresh?.contentWindow,
+        }),
+      );
+      expect(onToken).toHaveBeenCalledWith('tok_2');
+      await act(async () => root.unmount());
+    },
+  );
 
   it('answers nothing when the screen closes while a request is pending', async () => {
     const { manager, onFailure, onToken, root, posted } = await showPage();

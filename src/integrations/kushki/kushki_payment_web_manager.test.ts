@@ -202,21 +202,42 @@ describe('KushkiPaymentWebManager', () => {
     expect(everythingSentWithReports()).not.toMatch(/5100|0510|1051|\*{6}|declined|rechazada/);
   });
 
+  // The code the failure carries when the gateway refuses the card 5105 1051 0510 5100, security code 987.
+  function reportedCode(code: string): unknown {
+    const { manager, onFailure, frame } = bridge();
+    manager.pageLoaded(frame);
+    manager.requestToken(50, { ...card, number: '5105105105105100' });
+    manager.pageMessage(answer('1', { success: false, code }));
+    const reported = JSON.parse(onFailure.mock.calls[0][0].toString()) as Record<string, unknown>;
+    expect(reported).toMatchObject({ message: GATEWAY_FAILURE_MESSAGE, error: null });
+    return reported.code;
+  }
+
   it.each([
     ['the card number', '5105105105105100'],
     ['the card number with blanks', '5105 1051 0510 5100'],
     ['thirteen digits whatever separates them', '1-2-3-4-5-6-7-8-9-0-1-2-3'],
     ['the security code', 'E987'],
+    ['the security code with blanks', '9 8 7'],
     ['a long text', 'K'.repeat(33)],
+    ['a card number in full-width digits', '５１０５１０５１０５１０５１００'],
+    ['a card number in Arabic-Indic digits', '٥١٠٥١٠٥١٠٥١٠٥١٠٠'],
+    ['a card number in Devanagari digits', '५१०५१०५१०५१०५१००'],
+    ['twelve ASCII digits and four Arabic-Indic ones', '510510510510٥١٠٠'],
+    ['twelve digits of a number', '424242424242'],
+    ['five digits', 'E12345'],
+    ['nothing', ''],
   ])('leaves out a gateway code that holds %s', (_case, code) => {
-    const { manager, onFailure, frame } = bridge();
-    manager.pageLoaded(frame);
-    manager.requestToken(50, { ...card, number: '5105105105105100' });
-    manager.pageMessage(answer('1', { success: false, code }));
-    expect(JSON.parse(onFailure.mock.calls[0][0].toString())).toEqual({
-      code: null,
-      message: GATEWAY_FAILURE_MESSAGE,
-      error: null,
-    });
+    expect(reportedCode(code)).toBeNull();
+  });
+
+  it.each([
+    ['a declined card', '006', '006'],
+    ['a lettered code', 'K001', 'K001'],
+    ['a worded code', 'gateway-unavailable', 'gateway-unavailable'],
+    ['an underscored code', 'E_017', 'E_017'],
+    ['a code in full-width letters, in its ASCII form', 'Ｋ００４', 'K004'],
+  ])('keeps the gateway code of %s', (_case, code, kept) => {
+    expect(reportedCode(code)).toBe(kept);
   });
 });

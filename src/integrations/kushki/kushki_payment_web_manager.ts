@@ -90,7 +90,10 @@ export class KushkiPaymentWebManager {
     this.send();
   }
 
-  /** The page is gone (its process ended, or the view closed): a request it had taken cannot be answered. */
+  /**
+   * The page is gone (it went elsewhere, its process ended, or its view closed): a request it had
+   * taken cannot be answered. The view loads a fresh page, which serves the next request.
+   */
   pageLost(): void {
     this.frame = undefined;
     if (this.pending?.sent) this.finish(new PaymentWebFailure('page-lost'));
@@ -127,19 +130,21 @@ export class KushkiPaymentWebManager {
 /** The one message of every gateway refusal: its own texts are the gateway's to word, and may hold anything. */
 export const GATEWAY_FAILURE_MESSAGE = 'The card gateway answered with a failure';
 
-// Gateway codes are short; thirteen digits or more could be a card number.
-const MAX_CODE_LENGTH = 32;
-const MAX_CODE_DIGITS = 12;
+// Gateway codes are short words such as "006", "K001" or "gateway-unavailable".
+const GATEWAY_CODE = /^[A-Za-z0-9_-]{1,32}$/;
+const MAX_CODE_DIGITS = 4;
 
-// Only the gateway's code goes on, and only when it cannot be card data: a short text with too few
-// digits to be a card number, whatever separates them, that holds neither this card's number nor
-// its security code. Its message and error are free text and stay behind.
+// Only the gateway's code goes on, and only when it cannot be card data: read as NFKC (full-width
+// digits become ASCII ones), a short word of ASCII letters, digits, "_" and "-" with too few digits
+// to be part of a card number, that holds neither this card's number nor its security code. Any
+// other digits, blanks or signs could spell a number. Its message and error are free text and stay
+// behind.
 function reportable(failure: PaymentWebFailure, card: PaymentCardModel): PaymentWebFailure {
-  const code = failure.code ?? '';
+  const code = (failure.code ?? '').normalize('NFKC');
   const secrets = [card.number, card.cvv].filter((secret) => secret.length >= 3);
   const safe =
-    code.length <= MAX_CODE_LENGTH &&
-    (code.match(/\d/g) ?? []).length <= MAX_CODE_DIGITS &&
+    GATEWAY_CODE.test(code) &&
+    (code.match(/[0-9]/g) ?? []).length <= MAX_CODE_DIGITS &&
     !secrets.some((secret) => code.includes(secret));
-  return new PaymentWebFailure(safe && code !== '' ? code : undefined, GATEWAY_FAILURE_MESSAGE);
+  return new PaymentWebFailure(safe ? code : undefined, GATEWAY_FAILURE_MESSAGE);
 }

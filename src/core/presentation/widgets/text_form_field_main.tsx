@@ -65,6 +65,9 @@ export interface TextFormFieldMainProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly textDirection?: 'ltr' | 'rtl';
   readonly autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Off where the text is no prose (a name, a number): the keyboard neither corrects nor marks it. */
+  readonly autoCorrect?: boolean;
+  readonly spellCheck?: boolean;
   /** What the field holds, for the platform's autofill and password managers. */
   readonly autoComplete?: TextInputProps['autoComplete'];
   readonly textContentType?: TextInputProps['textContentType'];

@@ -8,6 +8,8 @@ import { useLocalizations } from '@/intl/localizations_context';
 import type { PaymentController } from '../controller/payment_controller';
 
 const EXPIRY_DIGITS = 4;
+// A name or number the keyboard should take as typed, never correct or underline.
+const asTyped = { autoCorrect: false, spellCheck: false } as const;
 
 export type CardFormController = Pick<
   PaymentController,
@@ -23,7 +25,10 @@ export type CardFormController = Pick<
   | 'validateCvv'
 >;
 
-/** Name, number, expiry and security code; leaving a field checks it, typing clears its error. */
+/**
+ * Name, number, expiry and security code; leaving a field checks it, typing clears its error.
+ * While a payment runs the card cannot change, so the card on screen is the one charged.
+ */
 export function CardForm({ controller }: { readonly controller: CardFormController }) {
   const texts = useLocalizations().paymentInfo;
   const state = useControllerState(controller);
@@ -32,6 +37,7 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
   const numberField = useRef<TextInput>(null);
   const expiryField = useRef<TextInput>(null);
   const cvvField = useRef<TextInput>(null);
+  const editable = !state.isLoading;
 
   return (
     <View style={styles.form}>
@@ -41,6 +47,10 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
         hintText={texts.cardNameHint}
         errorText={state.cardNameError}
         autoCapitalize="words"
+        autoComplete="cc-name"
+        textContentType="creditCardName"
+        {...asTyped}
+        enabled={editable}
         textInputAction="next"
         onSubmitted={() => numberField.current?.focus()}
         onChanged={(text) => controller.setCardName(text)}
@@ -53,6 +63,10 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
         hintText={texts.cardNumberHint}
         errorText={state.cardNumberError}
         keyboardType="number-pad"
+        autoComplete="cc-number"
+        textContentType="creditCardNumber"
+        {...asTyped}
+        enabled={editable}
         inputFormatters={[numberMask]}
         textInputAction="next"
         onSubmitted={() => expiryField.current?.focus()}
@@ -68,6 +82,9 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
             hintText={texts.expirationHint}
             errorText={state.cardExpirationError}
             keyboardType="number-pad"
+            autoComplete="cc-exp"
+            textContentType="creditCardExpiration"
+            enabled={editable}
             inputFormatters={[expiryMask]}
             textInputAction="next"
             onSubmitted={() => cvvField.current?.focus()}
@@ -86,6 +103,9 @@ export function CardForm({ controller }: { readonly controller: CardFormControll
             labelText={texts.cvv}
             errorText={state.cardCvvError}
             keyboardType="number-pad"
+            autoComplete="cc-csc"
+            textContentType="creditCardSecurityCode"
+            enabled={editable}
             obscureText
             textInputAction="done"
             onChanged={(text) => controller.setCvv(text)}
