@@ -111,6 +111,22 @@ export const AppLocalizationsDataPaymentInfoResources = holder<AppLocalizationsD
   'AppLocalizationsDataPaymentInfoResources',
 );
 
+/** A payment's progress; `{contest}` takes the contest's name (`completeContestName`). */
+export interface AppLocalizationsDataPaymentInfoProgress {
+  readonly underWayButton: string;
+  readonly underWay: string;
+  readonly unconfirmedTitle: string;
+  readonly unconfirmed: string;
+  readonly paidTitle: string;
+  readonly paid: string;
+  readonly refusedTitle: string;
+  readonly refused: string;
+  readonly accept: string;
+}
+export const AppLocalizationsDataPaymentInfoProgress = holder<AppLocalizationsDataPaymentInfoProgress>(
+  'AppLocalizationsDataPaymentInfoProgress',
+);
+
 export interface AppLocalizationsDataPaymentInfo {
   readonly contactSupport: string;
   readonly contactSupportMessage: string;
@@ -130,6 +146,7 @@ export interface AppLocalizationsDataPaymentInfo {
   readonly pay: string;
   readonly dialogError: AppLocalizationsDataPaymentInfoDialogError;
   readonly resources: AppLocalizationsDataPaymentInfoResources;
+  readonly progress: AppLocalizationsDataPaymentInfoProgress;
 }
 export const AppLocalizationsDataPaymentInfo = holder<AppLocalizationsDataPaymentInfo>(
   'AppLocalizationsDataPaymentInfo',

@@ -9,9 +9,10 @@ import {
   AppLocalizationsDataLineUpSummary,
   AppLocalizationsDataPaymentInfo,
   AppLocalizationsDataPaymentInfoDialogError,
+  AppLocalizationsDataPaymentInfoProgress,
   AppLocalizationsDataPaymentInfoResources,
 } from '../../holders/line_up_holders';
-import { ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
+import { CONTEST_PLACEHOLDER, ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
 
 export const lineUp = AppLocalizationsDataLineUp({
   playForFree: 'Korvi for free',
@@ -97,4 +98,15 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
     retryTitle: 'Try again',
   }),
   resources: AppLocalizationsDataPaymentInfoResources({ invalidCard: 'Invalid card' }),
+  progress: AppLocalizationsDataPaymentInfoProgress({
+    underWayButton: 'Payment under way',
+    underWay: "A payment for this lineup is already under way. We'll let you know as soon as it ends.",
+    unconfirmedTitle: "We couldn't confirm your payment",
+    unconfirmed: `Your payment for ${CONTEST_PLACEHOLDER} could not be confirmed yet and may still go through. We'll check again in a few seconds; you won't be charged twice.`,
+    paidTitle: 'Payment completed',
+    paid: `Your payment for ${CONTEST_PLACEHOLDER} went through: you're now in the contest!`,
+    refusedTitle: 'Payment could not be completed',
+    refused: `Your payment for ${CONTEST_PLACEHOLDER} did not go through. You can try again from the contest.`,
+    accept: 'Accept',
+  }),
 });

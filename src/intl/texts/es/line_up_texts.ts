@@ -9,9 +9,10 @@ import {
   AppLocalizationsDataLineUpSummary,
   AppLocalizationsDataPaymentInfo,
   AppLocalizationsDataPaymentInfoDialogError,
+  AppLocalizationsDataPaymentInfoProgress,
   AppLocalizationsDataPaymentInfoResources,
 } from '../../holders/line_up_holders';
-import { ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
+import { CONTEST_PLACEHOLDER, ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
 
 export const lineUp = AppLocalizationsDataLineUp({
   playForFree: 'Juega gratis',
@@ -97,4 +98,15 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
     retryTitle: 'Inténtalo de nuevo',
   }),
   resources: AppLocalizationsDataPaymentInfoResources({ invalidCard: 'Tarjeta inválida' }),
+  progress: AppLocalizationsDataPaymentInfoProgress({
+    underWayButton: 'Pago en curso',
+    underWay: 'Ya hay un pago en curso para esta alineación. Te avisaremos en cuanto termine.',
+    unconfirmedTitle: 'No pudimos confirmar tu pago',
+    unconfirmed: `Tu pago de ${CONTEST_PLACEHOLDER} no se pudo confirmar todavía y aún puede completarse. Lo revisaremos de nuevo en unos segundos; no se te cobrará dos veces.`,
+    paidTitle: 'Pago completado',
+    paid: `Tu pago de ${CONTEST_PLACEHOLDER} se completó: ¡ya estás participando en el concurso!`,
+    refusedTitle: 'No fue posible completar el pago',
+    refused: `Tu pago de ${CONTEST_PLACEHOLDER} no se completó. Puedes intentarlo de nuevo desde el concurso.`,
+    accept: 'Aceptar',
+  }),
 });
