@@ -1,0 +1,124 @@
+// What a user does on the card screen, and what the sandbox's record says of the payments made.
+import assert from 'node:assert/strict';
+
+import type { Page, Route } from 'playwright-core';
+
+import { control, type PhoneSize, startHarness } from './harness';
+import {
+  callsTo,
+  clearFocusedField,
+  openSignedIn,
+  type SentRequest,
+  sentRequests,
+  typeInto,
+} from './journeys';
+import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
+
+export const SUCCESS = '¡Tu alineación está lista y ya estás participando en el concurso!';
+export const UNDER_WAY = 'Ya hay un pago en curso para esta alineación. Te avisaremos en cuanto termine.';
+export const UNCONFIRMED_TITLE = 'No pudimos confirmar tu pago';
+export const PAID_TITLE = 'Pago completado';
+
+export interface GatewayWatch {
+  /** The token the gateway gave each card number. */
+  readonly tokens: Map<string, string>;
+  /** Token requests held back, oldest first; each answers when released. */
+  readonly held: { readonly number: string; release(): Promise<void> }[];
+}
+
+const numberOf = (route: Route) =>
+  String((JSON.parse(route.request().postData() ?? '{}') as { card?: { number?: unknown } }).card?.number);
+
+/** Keeps the token of every card the gateway tokenises; with `hold`, its answers wait for the test. */
+export async function watchGateway(page: Page, { hold = false } = {}): Promise<GatewayWatch> {
+  const watch: GatewayWatch = { tokens: new Map(), held: [] };
+  await page.route('**/__gateway/tokens', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    const number = numberOf(route);
+    watch.tokens.set(number, ((await response.json()) as { token: string }).token);
+    if (hold) watch.held.push({ number, release: () => route.fulfill({ response }) });
+    else await route.fulfill({ response });
+  });
+  return watch;
+}
+
+/** A fresh sandbox with card payment on (and the summary when asked), Ana signed in, on home. */
+export async function signedInForCards(flags: Record<string, boolean> = {}, viewport?: PhoneSize) {
+  await control('POST', '/reset');
+  await control('PUT', '/flags', { payment_with_kushki: true, ...flags });
+  return openSignedIn({ viewport });
+}
+
+/** From home: Ana's unpaid line-up of the clásico, its builder, then the card screen. */
+export async function openAnasCardScreen(page: Page): Promise<void> {
+  await openBuilder(page, ANA_UNPAID.contest);
+  await mainButton(page).getByText('Juega por $50').tap();
+  await page.getByTestId('paymentPage').waitFor();
+}
+
+export async function typeCard(page: Page, number: string): Promise<void> {
+  await typeInto(page, 'paymentCardNameField', 'Ana García');
+  await typeInto(page, 'paymentCardNumberField', number);
+  await typeInto(page, 'paymentCardExpirationField', '0928');
+  await page.keyboard.type('123');
+}
+
+export async function retypeNumber(page: Page, number: string): Promise<void> {
+  await page.getByTestId('paymentCardNumberField').tap();
+  await clearFocusedField(page);
+  await page.keyboard.type(number);
+}
+
+/** Taps pay and gives back the card number the screen showed then, digits only. */
+export async function pay(page: Page): Promise<string> {
+  const shown = await page.getByTestId('paymentCardNumberField').inputValue();
+  await page.getByTestId('paymentPayButton').tap();
+  return shown.replace(/\D/g, '');
+}
+
+export async function closeDialog(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText('Aceptar', { exact: true }).tap();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Waits, up to 30 s, until `check` holds. */
+export async function until(page: Page, check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The awaited moment never came');
+}
+
+const sandboxState = async () => (await startHarness()).sandbox.state();
+
+export const payPath = (lineUpId: string) => `/engine/lineups/${lineUpId}/pay`;
+
+export const payRequests = async (lineUpId: string = ANA_UNPAID.lineUp) =>
+  callsTo(await sentRequests(), 'POST', payPath(lineUpId));
+
+export const keyOf = (request: SentRequest) => request.headers['idempotency-key'];
+
+export const tokenOf = (request: SentRequest) =>
+  new URL(request.rawUrl, 'https://x').searchParams.get('token');
+
+/**
+ * The sandbox charged the line-up once, with the token of the card the screen showed, and its
+ * "/pay" requests never overlapped: each came after the sandbox was done with the one before.
+ */
+export async function paidOnceWith(lineUpId: string, watch: GatewayWatch, shown: string): Promise<void> {
+  const token = watch.tokens.get(shown);
+  assert.ok(token, `the gateway tokenised the card on screen`);
+  const payments = (await sandboxState()).payments.filter((payment) => payment.lineUpId === lineUpId);
+  assert.deepEqual(
+    payments.map((payment) => payment.token),
+    [token],
+  );
+  const requests = (await payRequests(lineUpId)).sort((a, b) => a.receivedAt - b.receivedAt);
+  requests.slice(1).forEach((request, index) => {
+    const before = requests[index];
+    assert.ok(before.endedAt !== undefined && request.receivedAt >= before.endedAt, 'one "/pay" at a time');
+  });
+}
