@@ -79,7 +79,7 @@ export async function pay(page: Page): Promise<string> {
 
 export async function closeDialog(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText('Aceptar', { exact: true }).tap();
+  await page.getByTestId('commonAlertMainAction').getByText('Aceptar', { exact: true }).tap();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 

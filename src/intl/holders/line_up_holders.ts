@@ -119,9 +119,8 @@ export interface AppLocalizationsDataPaymentInfoProgress {
   readonly unconfirmed: string;
   readonly paidTitle: string;
   readonly paid: string;
-  readonly refusedTitle: string;
+  /** Under the payment error dialog's "could not be completed" title. */
   readonly refused: string;
-  readonly accept: string;
 }
 export const AppLocalizationsDataPaymentInfoProgress = holder<AppLocalizationsDataPaymentInfoProgress>(
   'AppLocalizationsDataPaymentInfoProgress',

@@ -105,8 +105,6 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
     unconfirmed: `Your payment for ${CONTEST_PLACEHOLDER} could not be confirmed yet and may still go through. We'll check again in a few seconds; you won't be charged twice.`,
     paidTitle: 'Payment completed',
     paid: `Your payment for ${CONTEST_PLACEHOLDER} went through: you're now in the contest!`,
-    refusedTitle: 'Payment could not be completed',
     refused: `Your payment for ${CONTEST_PLACEHOLDER} did not go through. You can try again from the contest.`,
-    accept: 'Accept',
   }),
 });

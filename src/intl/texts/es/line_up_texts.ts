@@ -105,8 +105,6 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
     unconfirmed: `Tu pago de ${CONTEST_PLACEHOLDER} no se pudo confirmar todavía y aún puede completarse. Lo revisaremos de nuevo en unos segundos; no se te cobrará dos veces.`,
     paidTitle: 'Pago completado',
     paid: `Tu pago de ${CONTEST_PLACEHOLDER} se completó: ¡ya estás participando en el concurso!`,
-    refusedTitle: 'No fue posible completar el pago',
     refused: `Tu pago de ${CONTEST_PLACEHOLDER} no se completó. Puedes intentarlo de nuevo desde el concurso.`,
-    accept: 'Aceptar',
   }),
 });

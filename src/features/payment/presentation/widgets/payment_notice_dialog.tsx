@@ -1,18 +1,21 @@
 import { CommonAlert } from '@/core/presentation/widgets/common_alert';
 import type { PaymentNotice } from '@/features/contests/domain/payments/line_up_payments';
-import type { AppLocalizationsDataPaymentInfoProgress } from '@/intl/app_localizations_data';
+import type { AppLocalizationsDataPaymentInfo } from '@/intl/app_localizations_data';
 import { useLocalizations } from '@/intl/localizations_context';
 import { completeContestName } from '@/intl/text_completion';
 import { DialogService } from '@/shell/services/dialog_service';
 
-function textsOf(texts: AppLocalizationsDataPaymentInfoProgress, outcome: PaymentNotice['outcome']) {
+function textsOf(
+  { progress, dialogError }: AppLocalizationsDataPaymentInfo,
+  outcome: PaymentNotice['outcome'],
+) {
   switch (outcome) {
     case 'paid':
-      return [texts.paidTitle, texts.paid] as const;
+      return [progress.paidTitle, progress.paid] as const;
     case 'unconfirmed':
-      return [texts.unconfirmedTitle, texts.unconfirmed] as const;
+      return [progress.unconfirmedTitle, progress.unconfirmed] as const;
     case 'refused':
-      return [texts.refusedTitle, texts.refused] as const;
+      return [dialogError.notCompletedTitle, progress.refused] as const;
   }
 }
 
@@ -23,11 +26,11 @@ function PaymentNoticeDialog({
   readonly notice: PaymentNotice;
   readonly close: () => void;
 }) {
-  const texts = useLocalizations().paymentInfo.progress;
+  const texts = useLocalizations().paymentInfo;
   const [title, message] = textsOf(texts, notice.outcome);
   return CommonAlert.commonActions(
     completeContestName(message, notice.contestName),
-    texts.accept,
+    texts.dialogError.accept,
     close,
     title,
     { key: 'paymentNotice', onDismiss: close },
