@@ -95,11 +95,9 @@ describe('the road to a card payment under late and lost answers', () => {
     assert.equal(await page.getByTestId('buttonKorviSpinner').count(), 0, 'the refused screen is not busy');
 
     // The first ends while its screen is gone: the app says so over the second card screen.
-    await page
-      .getByText('Tu pago de Clásico Nacional se completó: ¡ya estás participando en el concurso!')
-      .waitFor({
-        timeout: 20_000,
-      });
+    await page.getByText('Tu pago de Clásico Nacional se completó: ¡ya estás en el concurso!').waitFor({
+      timeout: 20_000,
+    });
     await animationsEnded(page);
     await screenshot(page, 'payment-first-paid-told-over-second-screen');
     assert.deepEqual((await payRequests()).map(tokenOf), [watch.tokens.get(GOOD_CARD)]);

@@ -30,9 +30,9 @@ import {
 } from './payment_steps';
 
 const PAY_PATH = payPath(ANA_UNPAID.lineUp);
-const PAID_IN_CLASICO = 'Tu pago de Clásico Nacional se completó: ¡ya estás participando en el concurso!';
+const PAID_IN_CLASICO = 'Tu pago de Clásico Nacional se completó: ¡ya estás en el concurso!';
 const UNCONFIRMED_IN_CLASICO =
-  'Tu pago de Clásico Nacional no se pudo confirmar todavía y aún puede completarse. Lo revisaremos de nuevo en unos segundos; no se te cobrará dos veces.';
+  'No pudimos confirmar tu pago de Clásico Nacional y aún puede completarse. Lo revisaremos en unos segundos; no se cobrará dos veces.';
 const RESTART_THE_APP = 'Algo no salió bien';
 
 /** Types the good card on Ana's card screen and pays, with "/pay" held by the sandbox for `delayMs`. */

@@ -15,7 +15,7 @@ import {
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 export const SUCCESS = '¡Tu alineación está lista y ya estás participando en el concurso!';
-export const UNDER_WAY = 'Ya hay un pago en curso para esta alineación. Te avisaremos en cuanto termine.';
+export const UNDER_WAY = 'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.';
 export const UNCONFIRMED_TITLE = 'No pudimos confirmar tu pago';
 export const PAID_TITLE = 'Pago completado';
 

@@ -100,11 +100,11 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
   resources: AppLocalizationsDataPaymentInfoResources({ invalidCard: 'Invalid card' }),
   progress: AppLocalizationsDataPaymentInfoProgress({
     underWayButton: 'Payment under way',
-    underWay: "A payment for this lineup is already under way. We'll let you know as soon as it ends.",
+    underWay: "A payment for this lineup is already under way; we'll tell you when it ends.",
     unconfirmedTitle: "We couldn't confirm your payment",
-    unconfirmed: `Your payment for ${CONTEST_PLACEHOLDER} could not be confirmed yet and may still go through. We'll check again in a few seconds; you won't be charged twice.`,
+    unconfirmed: `We couldn't confirm your payment for ${CONTEST_PLACEHOLDER} and it may still go through. We'll check again in a few seconds; no double charge.`,
     paidTitle: 'Payment completed',
-    paid: `Your payment for ${CONTEST_PLACEHOLDER} went through: you're now in the contest!`,
-    refused: `Your payment for ${CONTEST_PLACEHOLDER} did not go through. You can try again from the contest.`,
+    paid: `Your payment for ${CONTEST_PLACEHOLDER} went through: you're in the contest!`,
+    refused: `Your payment for ${CONTEST_PLACEHOLDER} did not go through; you can try again.`,
   }),
 });

@@ -100,11 +100,11 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
   resources: AppLocalizationsDataPaymentInfoResources({ invalidCard: 'Tarjeta inválida' }),
   progress: AppLocalizationsDataPaymentInfoProgress({
     underWayButton: 'Pago en curso',
-    underWay: 'Ya hay un pago en curso para esta alineación. Te avisaremos en cuanto termine.',
+    underWay: 'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.',
     unconfirmedTitle: 'No pudimos confirmar tu pago',
-    unconfirmed: `Tu pago de ${CONTEST_PLACEHOLDER} no se pudo confirmar todavía y aún puede completarse. Lo revisaremos de nuevo en unos segundos; no se te cobrará dos veces.`,
+    unconfirmed: `No pudimos confirmar tu pago de ${CONTEST_PLACEHOLDER} y aún puede completarse. Lo revisaremos en unos segundos; no se cobrará dos veces.`,
     paidTitle: 'Pago completado',
-    paid: `Tu pago de ${CONTEST_PLACEHOLDER} se completó: ¡ya estás participando en el concurso!`,
-    refused: `Tu pago de ${CONTEST_PLACEHOLDER} no se completó. Puedes intentarlo de nuevo desde el concurso.`,
+    paid: `Tu pago de ${CONTEST_PLACEHOLDER} se completó: ¡ya estás en el concurso!`,
+    refused: `Tu pago de ${CONTEST_PLACEHOLDER} no se completó; puedes intentarlo de nuevo.`,
   }),
 });

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable, of, Subject, type Subscriber, type Subscription, timer } from 'rxjs';
-import { catchError, concatMap, defaultIfEmpty, distinctUntilChanged, map, take } from 'rxjs/operators';
+import { catchError, concatMap, distinctUntilChanged, map } from 'rxjs/operators';
 
 import {
   isRefusalAnswer,
@@ -156,7 +156,6 @@ export class LineUpPaymentsImp implements LineUpPayments {
     this.setState(payment, 'underWay');
     payment.running = payment.request
       .pipe(
-        take(1),
         map((): Settled => 'paid'),
         catchError((failure: unknown) => this.afterFailure(payment, failure)),
       )
@@ -178,9 +177,7 @@ export class LineUpPaymentsImp implements LineUpPayments {
   // A failed read says nothing either way.
   private isPaid(payment: Payment): Observable<boolean> {
     return this.usecases.getLineUp(payment.order.lineUpId).pipe(
-      take(1),
       map((lineUp) => lineUp.status === LineUpStatus.approved),
-      defaultIfEmpty(false),
       catchError(() => of(false)),
     );
   }

@@ -177,7 +177,7 @@ describe('PaymentCardInfoPage', () => {
     expect(screen.getByText('No pudimos confirmar tu pago')).toBeTruthy();
     expect(
       screen.getByText(
-        'Tu pago de Clásico no se pudo confirmar todavía y aún puede completarse. Lo revisaremos de nuevo en unos segundos; no se te cobrará dos veces.',
+        'No pudimos confirmar tu pago de Clásico y aún puede completarse. Lo revisaremos en unos segundos; no se cobrará dos veces.',
       ),
     ).toBeTruthy();
     expect(NotificationsService.messengerKey.shown).toBeUndefined();
@@ -191,7 +191,7 @@ describe('PaymentCardInfoPage', () => {
     const { payment, controller, paymentFailedScreen } = await paidWithToken();
     await act(async () => payment.error(new PaymentUnderWayFailure()));
     expect(NotificationsService.messengerKey.shown?.text).toBe(
-      'Ya hay un pago en curso para esta alineación. Te avisaremos en cuanto termine.',
+      'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.',
     );
     expect(paymentFailedScreen).not.toHaveBeenCalled();
     expect(controller.state.isLoading).toBe(false);

@@ -117,7 +117,7 @@ describe('LineUpPage', () => {
     await act(() => payments.pay({ contest, lineUpId: 'lu_1', userId: 'usr_ana', token: 'tok' }).subscribe());
     await fireEvent.press(screen.getByText('Pago en curso'));
     expect(snackbar()?.text).toBe(
-      'Ya hay un pago en curso para esta alineación. Te avisaremos en cuanto termine.',
+      'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.',
     );
     expect(mockNavigation.push).not.toHaveBeenCalled();
     await act(() => usecases.payments[0].answer.next(true));
