@@ -9,6 +9,9 @@ export interface SentRequest {
   readonly rawUrl: string;
   readonly headers: Record<string, string | string[] | undefined>;
   readonly body: unknown;
+  /** When the sandbox got it, and when it was done with it (absent while it runs), in ms. */
+  readonly receivedAt: number;
+  readonly endedAt?: number;
 }
 
 export const sentRequests = (): Promise<SentRequest[]> => control<SentRequest[]>('GET', '/requests');

@@ -26,7 +26,7 @@ export async function resetWithAnaLackingPhone(): Promise<void> {
 export const card = (page: Page, contestId: string) => page.getByTestId(`contestCard-${contestId}`);
 
 /** Scrolls the lobby until the contest's card is drawn. */
-async function scrollToCard(page: Page, contestId: string): Promise<void> {
+export async function scrollToCard(page: Page, contestId: string): Promise<void> {
   const list = page.getByTestId('contestList');
   await list.waitFor();
   await scrollUntil(page, list, card(page, contestId).getByTestId('contestCardButton'));

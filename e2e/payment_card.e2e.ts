@@ -5,15 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
 import { control, screenshot, SHORT_PHONE, startHarness } from './harness';
-import {
-  animationsEnded,
-  callsTo,
-  isOnScreen,
-  retypeInto,
-  sentRequests,
-  typeInto,
-  waitUntilSettledOnScreen,
-} from './journeys';
+import { animationsEnded, callsTo, isOnScreen, retypeInto, sentRequests, typeInto } from './journeys';
 import { ANA_UNPAID } from './line_up_steps';
 import {
   acceptSuccessAlert,
@@ -179,19 +171,20 @@ describe('paying a line-up by card', () => {
     await close();
   });
 
-  it('charges once when the answer is lost and the line-up cannot be read either: a second tap finds it paid', async () => {
+  it('charges once when the answer is lost and the line-up cannot be read either: a later check finds it paid', async () => {
     const { page, close } = await openCardScreen();
     await typeCard(page, GOOD_CARD);
     await loseThePayAnswer();
     await control('POST', '/fail-next', { path: LINE_UP_PATH, method: 'GET', status: 503 });
     await page.getByTestId('paymentPayButton').tap();
-    await waitUntilSettledOnScreen(page, page.getByTestId('snackBarKorvi'));
+    await page.getByText('No pudimos confirmar tu pago', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('paymentCardCvvField').inputValue(), CVV);
+    await animationsEnded(page);
     await screenshot(page, 'payment-card-lost-answer-unknown');
+    await closeDialog(page, 'No pudimos confirmar tu pago');
     assert.equal((await payments()).length, 1);
 
-    await page.getByTestId('paymentPayButton').tap();
-    await page.getByText(SUCCESS).waitFor();
+    await page.getByText(SUCCESS).waitFor({ timeout: 30_000 });
     assert.equal((await payments()).length, 1);
     await close();
   });

@@ -1,26 +1,70 @@
-// What a user does on the card screen, and what the sandbox charged.
-import type { Page } from 'playwright-core';
+// What a user does on the card screen, and what the sandbox's record says of the payments made.
+import assert from 'node:assert/strict';
+
+import type { Page, Route } from 'playwright-core';
 
 import { control, type PhoneSize, screenshot, startHarness } from './harness';
-import { animationsEnded, openSignedIn, retypeInto } from './journeys';
+import {
+  animationsEnded,
+  callsTo,
+  openSignedIn,
+  retypeInto,
+  type SentRequest,
+  sentRequests,
+} from './journeys';
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
-export const PAY_PATH = `/engine/lineups/${ANA_UNPAID.lineUp}/pay`;
 export const DECLINED_CARD = '4000000000000002';
 export const CVV = '8156';
 export const SUCCESS = '¡Tu alineación está lista y ya estás participando en el concurso!';
+export const UNDER_WAY = 'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.';
+export const UNCONFIRMED_TITLE = 'No pudimos confirmar tu pago';
+export const PAID_TITLE = 'Pago completado';
 
-/** Signed in, card payment on: Ana's unpaid line-up of the clásico, opened from its card, up to the card screen. */
-export async function openCardScreen(viewport?: PhoneSize) {
+export interface GatewayWatch {
+  /** The token the gateway gave each card number. */
+  readonly tokens: Map<string, string>;
+  /** Token requests held back, oldest first; each answers when released. */
+  readonly held: { readonly number: string; release(): Promise<void> }[];
+}
+
+const numberOf = (route: Route) =>
+  String((JSON.parse(route.request().postData() ?? '{}') as { card?: { number?: unknown } }).card?.number);
+
+/** Keeps the token of every card the gateway tokenises; with `hold`, its answers wait for the test. */
+export async function watchGateway(page: Page, { hold = false } = {}): Promise<GatewayWatch> {
+  const watch: GatewayWatch = { tokens: new Map(), held: [] };
+  await page.route('**/__gateway/tokens', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    const number = numberOf(route);
+    watch.tokens.set(number, ((await response.json()) as { token: string }).token);
+    if (hold) watch.held.push({ number, release: () => route.fulfill({ response }) });
+    else await route.fulfill({ response });
+  });
+  return watch;
+}
+
+/** A fresh sandbox with card payment on (and the summary when asked), Ana signed in, on home. */
+export async function signedInForCards(flags: Record<string, boolean> = {}, viewport?: PhoneSize) {
   await control('POST', '/reset');
-  await control('PUT', '/flags', { payment_with_kushki: true });
-  const signedIn = await openSignedIn({ viewport });
-  const { page } = signedIn;
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  await control('PUT', '/flags', { payment_with_kushki: true, ...flags });
+  return openSignedIn({ viewport });
+}
+
+/** From home: Ana's unpaid line-up of the clásico, its builder, then the card screen. */
+export async function openAnasCardScreen(page: Page): Promise<void> {
   await openBuilder(page, ANA_UNPAID.contest);
   await mainButton(page).getByText('Juega por $50').tap();
   await page.getByTestId('paymentPage').waitFor();
+}
+
+/** Signed in, card payment on: Ana's card screen, with what the page writes to its console. */
+export async function openCardScreen(viewport?: PhoneSize) {
+  const signedIn = await signedInForCards({}, viewport);
+  const consoleLines: string[] = [];
+  signedIn.page.on('console', (message) => consoleLines.push(message.text()));
+  await openAnasCardScreen(signedIn.page);
   return { ...signedIn, consoleLines };
 }
 
@@ -32,9 +76,16 @@ export async function typeCard(page: Page, number: string): Promise<void> {
   await page.keyboard.type(CVV);
 }
 
+/** Taps pay and gives back the card number the screen showed then, digits only. */
+export async function pay(page: Page): Promise<string> {
+  const shown = await page.getByTestId('paymentCardNumberField').inputValue();
+  await page.getByTestId('paymentPayButton').tap();
+  return shown.replace(/\D/g, '');
+}
+
 export async function closeDialog(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText('Aceptar', { exact: true }).tap();
+  await page.getByTestId('commonAlertMainAction').getByText('Aceptar', { exact: true }).tap();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
@@ -48,4 +99,46 @@ export async function acceptSuccessAlert(page: Page, shot: string): Promise<void
   await page.getByTestId('addClabePage').waitFor();
 }
 
-export const payments = async () => (await startHarness()).sandbox.state().payments;
+/** Waits, up to 30 s, until `check` holds. */
+export async function until(page: Page, check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The awaited moment never came');
+}
+
+const sandboxState = async () => (await startHarness()).sandbox.state();
+
+export const payments = async () => (await sandboxState()).payments;
+
+export const payPath = (lineUpId: string) => `/engine/lineups/${lineUpId}/pay`;
+
+export const PAY_PATH = payPath(ANA_UNPAID.lineUp);
+
+export const payRequests = async (lineUpId: string = ANA_UNPAID.lineUp) =>
+  callsTo(await sentRequests(), 'POST', payPath(lineUpId));
+
+export const keyOf = (request: SentRequest) => request.headers['idempotency-key'];
+
+export const tokenOf = (request: SentRequest) =>
+  new URL(request.rawUrl, 'https://x').searchParams.get('token');
+
+/**
+ * The sandbox charged the line-up once, with the token of the card the screen showed, and its
+ * "/pay" requests never overlapped: each came after the sandbox was done with the one before.
+ */
+export async function paidOnceWith(lineUpId: string, watch: GatewayWatch, shown: string): Promise<void> {
+  const token = watch.tokens.get(shown);
+  assert.ok(token, `the gateway tokenised the card on screen`);
+  const charged = (await payments()).filter((payment) => payment.lineUpId === lineUpId);
+  assert.deepEqual(
+    charged.map((payment) => payment.token),
+    [token],
+  );
+  const requests = (await payRequests(lineUpId)).sort((a, b) => a.receivedAt - b.receivedAt);
+  requests.slice(1).forEach((request, index) => {
+    const before = requests[index];
+    assert.ok(before.endedAt !== undefined && request.receivedAt >= before.endedAt, 'one "/pay" at a time');
+  });
+}

@@ -12,6 +12,7 @@ import './kushki_page.e2e';
 import './payment_card.e2e';
 import './payment_card_page.e2e';
 import './line_up_road_races.e2e';
+import './payment_in_flight.e2e';
 import './payouts.e2e';
 import './results.e2e';
 import './contest_information.e2e';

@@ -180,6 +180,18 @@ describe('the control API', () => {
     expect((await send('GET', '/api/me')).status).toBe(401);
   });
 
+  it('records when a request came and when the sandbox was done with it, a delay included', async () => {
+    await send('POST', '/__sandbox/fail-next', {
+      body: JSON.stringify({ path: '/me', delayMs: 200 }),
+      headers: JSON_TYPE,
+    });
+    const before = Date.now();
+    await send('GET', '/api/me');
+    const [request] = sandbox.state().requests;
+    expect(request.receivedAt).toBeGreaterThanOrEqual(before);
+    expect((request.endedAt ?? 0) - request.receivedAt).toBeGreaterThanOrEqual(190);
+  });
+
   it('meets only requests of the method a rule names', async () => {
     await send('POST', '/__sandbox/fail-next', {
       body: '{"path":"/me","method":"put","status":503}',

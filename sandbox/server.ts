@@ -13,7 +13,7 @@ import { checkControlRequest } from './http/control_guard';
 import { Router } from './http/router';
 import { sendReply } from './http/send_reply';
 import { serveStatic } from './http/static_files';
-import { type FailRule, SandboxState } from './state';
+import { type FailRule, type RecordedRequest, SandboxState } from './state';
 
 export const API_PREFIX = '/api';
 /** The static-content host's files (the terms text), beside the API. */
@@ -98,6 +98,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       return;
     }
     let rule: FailRule | undefined;
+    let recorded: RecordedRequest | undefined;
     try {
       const url = new URL(rawUrl, 'https://localhost');
       const path = url.pathname.slice(prefix.length) || '/';
@@ -106,7 +107,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
       const body = parseJson(text);
       // The gateway's requests carry card data: they are kept apart from the back end's record.
       if (router === api || router === content) {
-        state.record({ method, rawUrl, headers: { ...request.headers }, body }, text.length);
+        recorded = { method, rawUrl, headers: { ...request.headers }, body, receivedAt: Date.now() };
+        state.record(recorded, text.length);
         rule = takeFailRule(state, method, path);
         if (rule) {
           if (rule.delayMs) await sleep(rule.delayMs);
@@ -138,6 +140,8 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     } catch (error) {
       if (rule?.dropAnswer) request.socket.destroy();
       else answerError(response, error, headers);
+    } finally {
+      if (recorded) recorded.endedAt = Date.now();
     }
   }
 

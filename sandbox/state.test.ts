@@ -5,6 +5,7 @@ const request = (n: number): RecordedRequest => ({
   rawUrl: `/api/r/${n}`,
   headers: {},
   body: n,
+  receivedAt: n,
 });
 const urls = (state: SandboxState) => state.requests.map((entry) => entry.rawUrl);
 

@@ -14,6 +14,10 @@ export interface RecordedRequest {
   readonly rawUrl: string;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
   readonly body: unknown;
+  /** When it arrived, in ms since the epoch. */
+  readonly receivedAt: number;
+  /** When the sandbox was done with it (answered, failed, dropped, or its route ran after a delay); absent while it runs. */
+  endedAt?: number;
 }
 
 /** How the next matching request is answered instead of by its route. */

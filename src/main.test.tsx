@@ -31,6 +31,9 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('./di/injector', () => ({
   registerDependencies: jest.fn(() => void mockSteps.push('register dependencies')),
 }));
+jest.mock('./features/payment/presentation/payment_notices', () => ({
+  listenToPaymentNotices: jest.fn(() => void mockSteps.push('tell payment outcomes')),
+}));
 jest.mock('./integrations/crashlytics/uncaught_errors', () => ({
   listenToUncaughtErrors: jest.fn(() => void mockSteps.push('listen to uncaught errors')),
 }));
@@ -61,6 +64,7 @@ describe('main', () => {
       'initialise Firebase',
       'lock portrait',
       'register dependencies',
+      'tell payment outcomes',
       'listen to uncaught errors',
       'initialise Sentry with ""',
       'start AppState',

@@ -3,6 +3,7 @@ import { type ComponentType, useLayoutEffect, useState } from 'react';
 
 import { Environment } from './config/env';
 import { registerDependencies } from './di/injector';
+import { listenToPaymentNotices } from './features/payment/presentation/payment_notices';
 import { listenToUncaughtErrors } from './integrations/crashlytics/uncaught_errors';
 import { initializeFirebase } from './integrations/firebase/firebase_app';
 import { ErrorReporter } from './integrations/sentry/error_reporter';
@@ -30,6 +31,7 @@ export async function main(start: (root: ComponentType) => void): Promise<void> 
   await initializeFirebase();
   lockPortrait();
   registerDependencies();
+  listenToPaymentNotices();
   listenToUncaughtErrors();
   ErrorReporter.init(Environment.sentryDSN);
   start(ErrorReporter.wrap(AppState));

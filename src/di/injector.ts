@@ -28,9 +28,11 @@ import {
   PLAYERS_POSITIONS_CACHE_SOURCE,
   PlayersPositionsSource,
 } from '@/features/contests/data/sources/players_positions_source';
+import { LineUpPayments, LineUpPaymentsImp } from '@/features/contests/domain/payments/line_up_payments';
 import { LineUpRepository } from '@/features/contests/domain/repositories/line_up_repository';
 import { ContestUsecases, ContestUsecasesImp } from '@/features/contests/domain/usecases/contest_usecases';
 import { LineUpUsecases, LineUpUsecasesImp } from '@/features/contests/domain/usecases/line_up_usecases';
+import { LineUpTrackerImp } from '@/features/contests/presentation/lineup/track/line_up_tracker';
 import { UserDataRepository } from '@/features/users/data/user_data_repository';
 import { UserDatapool } from '@/features/users/domain/datapool/user_datapool';
 import { BackEndSessionRejections, SessionRejections } from '@/features/users/domain/session_rejections';
@@ -149,6 +151,14 @@ function _registerUseCases(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(LineUpUsecases, () => new LineUpUsecasesImp(locator.get(LineUpRepository)));
+  // One for the process: every payment in flight outlives the screens that asked for it.
+  locator.registerLazySingleton(
+    LineUpPayments,
+    () =>
+      new LineUpPaymentsImp(locator.get(LineUpUsecases), (revenue, ok) =>
+        new LineUpTrackerImp(locator.get(TrackerManager)).paymentEvent(revenue, ok),
+      ),
+  );
   // One for the process: it keeps the only try under way.
   locator.registerLazySingleton(
     SessionRejections,

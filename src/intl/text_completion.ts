@@ -16,3 +16,11 @@ const LIMIT_PLACEHOLDER = '{limit}';
 export function completeLimit(text: string, limit: number): string {
   return text.replace(LIMIT_PLACEHOLDER, String(limit));
 }
+
+/** Where a stored text takes a contest's name. */
+export const CONTEST_PLACEHOLDER = '{contest}';
+
+/** The text with the contest's name put in. */
+export function completeContestName(text: string, contestName: string): string {
+  return text.replace(CONTEST_PLACEHOLDER, contestName);
+}

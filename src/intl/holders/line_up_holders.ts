@@ -113,6 +113,21 @@ export const AppLocalizationsDataPaymentInfoResources = holder<AppLocalizationsD
   'AppLocalizationsDataPaymentInfoResources',
 );
 
+/** A payment's progress; `{contest}` takes the contest's name (`completeContestName`). */
+export interface AppLocalizationsDataPaymentInfoProgress {
+  readonly underWayButton: string;
+  readonly underWay: string;
+  readonly unconfirmedTitle: string;
+  readonly unconfirmed: string;
+  readonly paidTitle: string;
+  readonly paid: string;
+  /** Under the payment error dialog's "could not be completed" title. */
+  readonly refused: string;
+}
+export const AppLocalizationsDataPaymentInfoProgress = holder<AppLocalizationsDataPaymentInfoProgress>(
+  'AppLocalizationsDataPaymentInfoProgress',
+);
+
 export interface AppLocalizationsDataPaymentInfo {
   readonly contactSupport: string;
   readonly contactSupportMessage: string;
@@ -132,6 +147,7 @@ export interface AppLocalizationsDataPaymentInfo {
   readonly pay: string;
   readonly dialogError: AppLocalizationsDataPaymentInfoDialogError;
   readonly resources: AppLocalizationsDataPaymentInfoResources;
+  readonly progress: AppLocalizationsDataPaymentInfoProgress;
 }
 export const AppLocalizationsDataPaymentInfo = holder<AppLocalizationsDataPaymentInfo>(
   'AppLocalizationsDataPaymentInfo',

@@ -70,3 +70,23 @@ export class CommonFailure extends Failure {
     return this.message;
   }
 }
+
+/** A payment for the line-up is already on its way, or its outcome is not known yet: no second one starts. */
+export class PaymentUnderWayFailure extends Failure {
+  override readonly name = 'PaymentUnderWayFailure';
+}
+
+/** The status of the back end's error answer a failure stands for, when it came from one. */
+export function answerStatusOf(failure: unknown): number | undefined {
+  if (failure instanceof HttpFailure) return failure.statusCode;
+  if (failure instanceof ErrorCodeFailure && failure.stacktrace instanceof HttpFailure) {
+    return failure.stacktrace.statusCode;
+  }
+  return undefined;
+}
+
+/** The back end answered and refused the request: a 4xx answer. */
+export function isRefusalAnswer(failure: unknown): boolean {
+  const status = answerStatusOf(failure);
+  return status !== undefined && status >= 400 && status < 500;
+}

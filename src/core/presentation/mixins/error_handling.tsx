@@ -16,6 +16,7 @@ import {
   ErrorCodeFailure,
   NetworkConnectionFailure,
   PaymentFailure,
+  PaymentUnderWayFailure,
   UnauthorizedFailure,
 } from '../../domain/failures/failures';
 import { AppStorageManager } from '../../domain/managers/app_storage_manager';
@@ -113,6 +114,9 @@ export const ErrorHandling = {
         return;
       case CommonFailure:
         NotificationsService.showSnackbar((failure as CommonFailure).message);
+        return;
+      case PaymentUnderWayFailure:
+        NotificationsService.showSnackbar(context.localizations.paymentInfo.progress.underWay);
         return;
       default:
         ErrorReporter.captureException(failure);

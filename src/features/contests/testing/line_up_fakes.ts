@@ -1,15 +1,12 @@
 // Fakes of the line-up builder's collaborators for tests; every request waits for the test to answer it.
-import { type Observable, of, Subject } from 'rxjs';
+import { defer, type Observable, of, Subject } from 'rxjs';
 
 import type { PositionType } from '../domain/constants/position_type';
 import type { LineUp } from '../domain/models/line_up';
 import type { PlayerPosition } from '../domain/models/player_position';
 import type { PlayerSelectable } from '../domain/models/player_selectable';
-import {
-  LineUpUsecasesImp,
-  type PaymentRequest,
-  type SaveLineUpParams,
-} from '../domain/usecases/line_up_usecases';
+import type { PayLineUpParams } from '../domain/repositories/line_up_repository';
+import { LineUpUsecasesImp, type SaveLineUpParams } from '../domain/usecases/line_up_usecases';
 import type { PaymentTracker } from '@/features/payment/presentation/contracts/payment_tracker';
 import type { LineUpController } from '../presentation/lineup/controller/line_up_controller';
 import type { LineUpTracker } from '../presentation/lineup/track/line_up_tracker';
@@ -20,7 +17,8 @@ export function fakeUsecases() {
   const lineUps = new Subject<LineUp>();
   const contestLineUps = new Subject<LineUp | undefined>();
   const saves: { params: SaveLineUpParams; answer: Subject<LineUp> }[] = [];
-  const payments: { params: PaymentRequest; answer: Subject<boolean> }[] = [];
+  /** Each "/pay" put on the wire: a re-subscription sends the request again. */
+  const payments: { params: PayLineUpParams; answer: Subject<boolean> }[] = [];
   let players: () => Observable<PlayerPosition[]> = () => of([]);
   return {
     lineUps,
@@ -39,11 +37,13 @@ export function fakeUsecases() {
       saves.push({ params, answer });
       return answer.asObservable();
     }),
-    payLineUp: jest.fn((params: PaymentRequest) => {
-      const answer = new Subject<boolean>();
-      payments.push({ params, answer });
-      return answer.asObservable();
-    }),
+    payLineUp: jest.fn((params: PayLineUpParams) =>
+      defer(() => {
+        const answer = new Subject<boolean>();
+        payments.push({ params, answer });
+        return answer;
+      }),
+    ),
   };
 }
 

@@ -4,6 +4,7 @@ import {
   ErrorCodeFailure,
   type Failure,
   HttpFailure,
+  isRefusalAnswer,
   UnauthorizedFailure,
 } from '@/core/domain/failures/failures';
 import type { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
@@ -18,22 +19,12 @@ export interface SessionRejectionsDependencies {
   readonly reportError: (error: unknown) => void;
 }
 
-/** The status of the back end's answer a failure stands for, when it came from one. */
-function statusOf(error: unknown): number | undefined {
-  if (error instanceof HttpFailure) return error.statusCode;
-  if (error instanceof ErrorCodeFailure && error.stacktrace instanceof HttpFailure) {
-    return error.stacktrace.statusCode;
-  }
-  return undefined;
-}
-
 /**
  * A refusal is the back end's answer too: the token is unknown or already rejected, and asking
  * again would change nothing. A server error or no connection is no answer.
  */
 function isAnswer(error: unknown): boolean {
-  const status = statusOf(error);
-  return error instanceof UnauthorizedFailure || (status !== undefined && status >= 400 && status < 500);
+  return error instanceof UnauthorizedFailure || isRefusalAnswer(error);
 }
 
 /** The failure as reported: the answer's body stays on the phone. */

@@ -9,9 +9,10 @@ import {
   AppLocalizationsDataLineUpSummary,
   AppLocalizationsDataPaymentInfo,
   AppLocalizationsDataPaymentInfoDialogError,
+  AppLocalizationsDataPaymentInfoProgress,
   AppLocalizationsDataPaymentInfoResources,
 } from '../../holders/line_up_holders';
-import { ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
+import { CONTEST_PLACEHOLDER, ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
 
 export const lineUp = AppLocalizationsDataLineUp({
   playForFree: 'Korvi for free',
@@ -98,4 +99,13 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
     retryTitle: 'Try again',
   }),
   resources: AppLocalizationsDataPaymentInfoResources({ invalidCard: 'Invalid card' }),
+  progress: AppLocalizationsDataPaymentInfoProgress({
+    underWayButton: 'Payment under way',
+    underWay: "A payment for this lineup is already under way; we'll tell you when it ends.",
+    unconfirmedTitle: "We couldn't confirm your payment",
+    unconfirmed: `We couldn't confirm your payment for ${CONTEST_PLACEHOLDER} and it may still go through. We'll check again in a few seconds; no double charge.`,
+    paidTitle: 'Payment completed',
+    paid: `Your payment for ${CONTEST_PLACEHOLDER} went through: you're in the contest!`,
+    refused: `Your payment for ${CONTEST_PLACEHOLDER} did not go through; you can try again.`,
+  }),
 });

@@ -9,9 +9,10 @@ import {
   AppLocalizationsDataLineUpSummary,
   AppLocalizationsDataPaymentInfo,
   AppLocalizationsDataPaymentInfoDialogError,
+  AppLocalizationsDataPaymentInfoProgress,
   AppLocalizationsDataPaymentInfoResources,
 } from '../../holders/line_up_holders';
-import { ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
+import { CONTEST_PLACEHOLDER, ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
 
 export const lineUp = AppLocalizationsDataLineUp({
   playForFree: 'Juega gratis',
@@ -98,4 +99,13 @@ export const paymentInfo = AppLocalizationsDataPaymentInfo({
     retryTitle: 'Inténtalo de nuevo',
   }),
   resources: AppLocalizationsDataPaymentInfoResources({ invalidCard: 'Tarjeta inválida' }),
+  progress: AppLocalizationsDataPaymentInfoProgress({
+    underWayButton: 'Pago en curso',
+    underWay: 'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.',
+    unconfirmedTitle: 'No pudimos confirmar tu pago',
+    unconfirmed: `No pudimos confirmar tu pago de ${CONTEST_PLACEHOLDER} y aún puede completarse. Lo revisaremos en unos segundos; no se cobrará dos veces.`,
+    paidTitle: 'Pago completado',
+    paid: `Tu pago de ${CONTEST_PLACEHOLDER} se completó: ¡ya estás en el concurso!`,
+    refused: `Tu pago de ${CONTEST_PLACEHOLDER} no se completó; puedes intentarlo de nuevo.`,
+  }),
 });

@@ -117,24 +117,6 @@ describe('LineUpUsecasesImp.buildPlayerModels', () => {
   });
 });
 
-describe('LineUpUsecasesImp.payLineUp', () => {
-  it('gives every payment a key of its own', async () => {
-    const payLineUp = jest.fn(() => of(true));
-    const keys = ['key-1', 'key-2'];
-    const subject = new LineUpUsecasesImp(
-      { payLineUp } as unknown as LineUpRepository,
-      () => keys.shift() ?? '',
-    );
-    const request = { amount: 50, lineUpId: 'lu_1', token: 'tok_1', userId: 'usr_1' };
-    await all(subject.payLineUp(request));
-    await all(subject.payLineUp({ ...request, token: 'tok_2' }));
-    expect(payLineUp.mock.calls).toEqual([
-      [{ ...request, idempotencyKey: 'key-1' }],
-      [{ ...request, token: 'tok_2', idempotencyKey: 'key-2' }],
-    ]);
-  });
-});
-
 describe('LineUpUsecasesImp.getContestLineUp', () => {
   it.each([
     ['the user has one there', ['ct_2', 'ct_1'], 'ct_1'],

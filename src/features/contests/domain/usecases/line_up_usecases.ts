@@ -2,7 +2,6 @@ import { defer, type Observable, of } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { token } from '@/di/service_locator';
-import { randomUuid } from '@/integrations/random_values/random_uuid';
 import { getPositionTypeFromString } from '../constants/position_type';
 import type { LineUp } from '../models/line_up';
 import type { PlayerPosition } from '../models/player_position';
@@ -26,9 +25,6 @@ export interface SaveLineUpParams {
   readonly userId: string;
 }
 
-/** One payment the user asked for; the use case gives it its own idempotency key. */
-export type PaymentRequest = Omit<PayLineUpParams, 'idempotencyKey'>;
-
 export interface LineUpUsecases {
   getLineUp(lineUpId: string): Observable<LineUp>;
   /** The user's line-up of the contest, or undefined when the user has none there. */
@@ -38,8 +34,8 @@ export interface LineUpUsecases {
   getPlayerStats(playerId: string, seasonId: string): Observable<PlayerStats>;
   getSeasons(leagueId: string): Observable<Season[]>;
   saveLineUp(params: SaveLineUpParams): Observable<LineUp>;
-  /** Every call is a new payment with a key of its own; a re-subscription sends that same key. */
-  payLineUp(params: PaymentRequest): Observable<boolean>;
+  /** One payment under its idempotency key; a re-subscription sends the same request again. */
+  payLineUp(params: PayLineUpParams): Observable<boolean>;
   buildPlayerModels(
     selectedPlayers: readonly PlayerSelectable[],
     playerPositions: readonly PlayerPosition[],
@@ -50,10 +46,7 @@ export interface LineUpUsecases {
 export const LineUpUsecases = token<LineUpUsecases>('LineUpUsecases');
 
 export class LineUpUsecasesImp implements LineUpUsecases {
-  constructor(
-    private readonly repository: LineUpRepository,
-    private readonly newPaymentKey: () => string = randomUuid,
-  ) {}
+  constructor(private readonly repository: LineUpRepository) {}
 
   getLineUp(lineUpId: string): Observable<LineUp> {
     return this.repository.getLineUpById(lineUpId);
@@ -86,8 +79,8 @@ export class LineUpUsecasesImp implements LineUpUsecases {
       : this.repository.createLineUp({ configuration, contestId, name, players, userId });
   }
 
-  payLineUp(params: PaymentRequest): Observable<boolean> {
-    return this.repository.payLineUp({ ...params, idempotencyKey: this.newPaymentKey() });
+  payLineUp(params: PayLineUpParams): Observable<boolean> {
+    return this.repository.payLineUp(params);
   }
 
   buildPlayerModels(

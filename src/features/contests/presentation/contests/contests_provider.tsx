@@ -3,6 +3,7 @@ import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { DateTimeEx } from '@/core/domain/extensions/date_time_extensions';
 import { injector } from '@/di/injector';
+import { LineUpPayments } from '../../domain/payments/line_up_payments';
 import { ContestUsecases } from '../../domain/usecases/contest_usecases';
 import { useScreenController } from '@/core/presentation/utils/use_screen_controller';
 import { ContestsController } from './controller/contests_controller';
@@ -15,6 +16,7 @@ function createContestsController(): ContestsController {
     new ContestsTrackerImp(injector.get(TrackerManager), (date) => DateTimeEx.toPrettyDate(date)),
     true,
     injector.get(UserDataPoolConsumer),
+    injector.get(LineUpPayments),
   );
 }
 

@@ -24,6 +24,7 @@ import {
   positionFixture,
 } from '../../testing/line_up_fixtures';
 import { LineUpController } from '../lineup/controller/line_up_controller';
+import { LineUpPaymentsImp } from '../../domain/payments/line_up_payments';
 import { LineUpStateEx } from '../lineup/controller/line_up_state';
 import { openPlayerDetail } from '../player_detail/open_player_detail';
 import { SoccerField } from './soccer_field';
@@ -97,6 +98,7 @@ async function showField(
     undefined,
     usecases,
     { stream: new Subject() },
+    new LineUpPaymentsImp(usecases, jest.fn()),
   );
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -1,5 +1,8 @@
+import type { Observable, Subscription } from 'rxjs';
+
 import type { CardValidatorManager } from '@/core/domain/managers/card_validator_manager';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
+import type { PaymentNotice } from '@/features/contests/domain/payments/line_up_payments';
 import type { KushkiPaymentWebManager } from '@/integrations/kushki/kushki_payment_web_manager';
 import type { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import type { PaymentStringDataManager } from '../resources/payment_string_manager';
@@ -7,6 +10,14 @@ import { isUnexpired } from './card_expiration';
 import { PaymentState } from './payment_state';
 
 export type PaymentWebManager = Pick<KushkiPaymentWebManager, 'init' | 'requestToken' | 'dispose'>;
+
+/** What the screen does as its own payment goes. */
+export interface PaymentFollowers {
+  /** The outcome is not known yet; the screen stays busy while the payment is checked again. */
+  readonly onUnconfirmed: (notice: PaymentNotice) => void;
+  readonly onPaid: () => void;
+  readonly onError: (failure: unknown) => void;
+}
 
 /**
  * The card form and its token request. Paying checks the fields in order and stops at the first
@@ -16,6 +27,7 @@ export type PaymentWebManager = Pick<KushkiPaymentWebManager, 'init' | 'requestT
 export class PaymentController extends StateHolder<PaymentState> {
   private onPageFailure?: (failure: PaymentWebFailure) => void;
   private onToken?: (token: string) => void;
+  private payment?: Subscription;
 
   constructor(
     private readonly entryFee: number,
@@ -103,9 +115,29 @@ export class PaymentController extends StateHolder<PaymentState> {
     });
   }
 
+  /**
+   * Follows the payment this screen asked for, busy until it ends. The payment is not the
+   * screen's: closing the screen only stops listening to it.
+   */
+  followPayment(
+    payment: Observable<PaymentNotice>,
+    { onUnconfirmed, onPaid, onError }: PaymentFollowers,
+  ): void {
+    this.payment?.unsubscribe();
+    this.setLoading(true);
+    this.payment = payment.subscribe({
+      next: (notice) => (notice.outcome === 'unconfirmed' ? onUnconfirmed(notice) : onPaid()),
+      error: (failure: unknown) => {
+        this.setLoading(false);
+        onError(failure);
+      },
+    });
+  }
+
   override async close(): Promise<void> {
     this.onPageFailure = undefined;
     this.onToken = undefined;
+    this.payment?.unsubscribe();
     await this.webManager.dispose();
     super.close();
   }

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 
-import { PaymentFailure } from '@/core/domain/failures/failures';
+import { PaymentFailure, PaymentUnderWayFailure } from '@/core/domain/failures/failures';
+import type { PaymentNotice } from '@/features/contests/domain/payments/line_up_payments';
 import { CreditCardValidatorManager } from '@/integrations/card_validator/credit_card_validator_manager';
 import type { PaymentCardModel } from '@/integrations/kushki/payment_card_model';
 import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { DialogHost } from '@/shell/services/dialog_service';
-import type { PaymentUiInteraction } from '../contracts/payment_ui_interaction';
+import { NotificationsService } from '@/shell/services/notifications_service';
 import { PaymentController, type PaymentWebManager } from '../controller/payment_controller';
 import { PaymentStringDataManager } from '../resources/payment_string_manager';
 import { PaymentCardInfoPage } from './payment_card_info_page';
@@ -44,7 +46,10 @@ async function showPayment({ entryFee = 50, language = 'es' as 'es' | 'en' } = {
     jest.fn(),
     () => new Date(2026, 5, 15),
   );
-  const paymentStep = jest.fn<void, [unknown, PaymentUiInteraction, string]>();
+  // This screen's own payment, as the app's payments tell it.
+  const payment = new Subject<PaymentNotice>();
+  const paymentStep = jest.fn((_token: string) => payment.asObservable());
+  const paidStep = jest.fn();
   const cancelStep = jest.fn();
   const paymentFailedScreen = jest.fn();
   await render(
@@ -53,13 +58,14 @@ async function showPayment({ entryFee = 50, language = 'es' as 'es' | 'en' } = {
         controller={controller}
         entryFee={entryFee}
         paymentStep={paymentStep}
+        paidStep={paidStep}
         cancelStep={cancelStep}
         paymentFailedScreen={paymentFailedScreen}
       />
       <DialogHost />
     </LocalizationsProvider>,
   );
-  return { bridge, controller, paymentStep, cancelStep, paymentFailedScreen };
+  return { bridge, controller, payment, paymentStep, paidStep, cancelStep, paymentFailedScreen };
 }
 
 const field = (name: 'Name' | 'Number' | 'Expiration' | 'Cvv') =>
@@ -138,23 +144,57 @@ describe('PaymentCardInfoPage', () => {
     expect(cancelStep).toHaveBeenCalledWith(mockNavigation);
   });
 
-  it('hands the token to the payment step, which shows a refusal in the no-funds dialog with the card kept', async () => {
-    const { bridge, controller, paymentStep, paymentFailedScreen } = await showPayment();
+  async function paidWithToken() {
+    const shown = await showPayment();
     await typeCard();
     await pay();
-    await act(async () => bridge.onToken('tok_1'));
-    expect(paymentStep).toHaveBeenCalledWith(mockNavigation, expect.anything(), 'tok_1');
-    const ui = paymentStep.mock.calls[0][1];
-    await act(async () => {
-      ui.showLoading(false);
-      ui.handleError(new PaymentFailure(3004));
-    });
+    await act(async () => shown.bridge.onToken('tok_1'));
+    expect(shown.paymentStep.mock.calls).toEqual([['tok_1']]);
+    return shown;
+  }
+
+  it('pays with the token, busy until the payment went through, then leaves by the paid step', async () => {
+    const { payment, paidStep, controller } = await paidWithToken();
+    expect(controller.state.isLoading).toBe(true);
+    await act(async () => payment.next({ contestName: 'Clásico', outcome: 'paid' }));
+    expect(paidStep).toHaveBeenCalledWith(mockNavigation);
+  });
+
+  it('shows a refusal of its payment in the no-funds dialog, with the card kept', async () => {
+    const { payment, controller, paymentFailedScreen } = await paidWithToken();
+    await act(async () => payment.error(new PaymentFailure(3004)));
     expect(paymentFailedScreen).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No fue posible completar el pago')).toBeTruthy();
     expect(screen.getByText('La tarjeta no tiene fondos suficientes')).toBeTruthy();
     expect(controller.state.isLoading).toBe(false);
     expect(field('Number').props.value).toBe('4242 4242 4242 4242');
     await fireEvent.press(screen.getByText('Aceptar'));
+  });
+
+  it('says in plain words that an outcome not known yet may still go through, and stays busy until it ends', async () => {
+    const { payment, controller, paidStep } = await paidWithToken();
+    await act(async () => payment.next({ contestName: 'Clásico', outcome: 'unconfirmed' }));
+    expect(screen.getByText('No pudimos confirmar tu pago')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No pudimos confirmar tu pago de Clásico y aún puede completarse. Lo revisaremos en unos segundos; no se cobrará dos veces.',
+      ),
+    ).toBeTruthy();
+    expect(NotificationsService.messengerKey.shown).toBeUndefined();
+    expect(controller.state.isLoading).toBe(true);
+    await fireEvent.press(screen.getByText('Aceptar'));
+    await act(async () => payment.next({ contestName: 'Clásico', outcome: 'paid' }));
+    expect(paidStep).toHaveBeenCalledTimes(1);
+  });
+
+  it('is refused with a clear text while the line-up has another payment under way', async () => {
+    const { payment, controller, paymentFailedScreen } = await paidWithToken();
+    await act(async () => payment.error(new PaymentUnderWayFailure()));
+    expect(NotificationsService.messengerKey.shown?.text).toBe(
+      'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.',
+    );
+    expect(paymentFailedScreen).not.toHaveBeenCalled();
+    expect(controller.state.isLoading).toBe(false);
   });
 
   it('shows a card page failure as the try-again dialog and ends the busy state', async () => {
@@ -169,16 +209,11 @@ describe('PaymentCardInfoPage', () => {
     expect(screen.queryByText('Inténtalo de nuevo')).toBeNull();
   });
 
-  it('ignores what the line-up screen asks after the screen has closed', async () => {
-    const { bridge, controller, paymentStep, paymentFailedScreen } = await showPayment();
-    await typeCard();
-    await pay();
-    await act(async () => bridge.onToken('tok_1'));
-    const ui = paymentStep.mock.calls[0][1];
-    await screen.unmount();
-    ui.showLoading(false);
-    ui.handleError(new PaymentFailure(3001));
-    expect(paymentFailedScreen).not.toHaveBeenCalled();
-    expect(controller.state.isLoading).toBe(true);
+  it('once closed, stops listening to its payment, which goes on', async () => {
+    const { payment, controller, paidStep } = await paidWithToken();
+    await act(async () => controller.close());
+    expect(payment.observed).toBe(false);
+    payment.next({ contestName: 'Clásico', outcome: 'paid' });
+    expect(paidStep).not.toHaveBeenCalled();
   });
 });

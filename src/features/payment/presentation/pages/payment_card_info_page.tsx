@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,15 +15,16 @@ import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
-import type { PaymentUiInteraction } from '../contracts/payment_ui_interaction';
 import type { PaymentController } from '../controller/payment_controller';
 import { CardForm } from '../widgets/card_form';
+import { showPaymentNotice } from '../widgets/payment_notice_dialog';
 import type { PaymentParams } from './payment_params';
 
 interface Props {
   readonly controller: PaymentController;
   readonly entryFee: number;
   readonly paymentStep: PaymentParams['paymentStep'];
+  readonly paidStep: PaymentParams['paidStep'];
   readonly cancelStep: PaymentParams['cancelStep'];
   readonly paymentFailedScreen: () => void;
 }
@@ -32,13 +33,14 @@ interface Props {
 const payButtonText = (payPrefix: string, entryFee: number) => `${payPrefix} $${entryFee.toFixed(2)} `;
 
 /**
- * The card form with the pay and cancel buttons. While busy both ignore taps. What the line-up
- * screen asks of it after the screen has closed is ignored.
+ * The card form with the pay and cancel buttons. While busy both ignore taps. The screen reports
+ * only the payment it asked for; once it has closed, the app tells that payment's outcome.
  */
 export function PaymentCardInfoPage({
   controller,
   entryFee,
   paymentStep,
+  paidStep,
   cancelStep,
   paymentFailedScreen,
 }: Props) {
@@ -47,30 +49,23 @@ export function PaymentCardInfoPage({
   const navigation = useNavigation<AppNavigation>();
   const errorHandling = useErrorHandling();
   const { isLoading } = useControllerState(controller);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
-  const ui = useMemo<PaymentUiInteraction>(
-    () => ({
-      showLoading: (loading) => {
-        if (open.current) controller.setLoading(loading);
-      },
-      handleError: (failure) => {
-        if (!open.current) return;
-        if (failure instanceof PaymentFailure || failure instanceof PaymentWebFailure) paymentFailedScreen();
-        errorHandling.handleError(failure);
-      },
-    }),
-    [controller, errorHandling, paymentFailedScreen],
+  const handleError = useCallback(
+    (failure: unknown) => {
+      if (failure instanceof PaymentFailure || failure instanceof PaymentWebFailure) paymentFailedScreen();
+      errorHandling.handleError(failure);
+    },
+    [errorHandling, paymentFailedScreen],
   );
 
   const submit = () =>
-    controller.generatePayToken(ui.handleError, (token) => paymentStep(navigation, ui, token));
+    controller.generatePayToken(handleError, (token) =>
+      controller.followPayment(paymentStep(token), {
+        onUnconfirmed: showPaymentNotice,
+        onPaid: () => paidStep(navigation),
+        onError: handleError,
+      }),
+    );
 
   return (
     <View style={styles.screen} testID="paymentPage">

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
 
 import { NATIVE_CONSOLE_SCRIPT } from '@/integrations/kushki/page_scripts';
 import { LocalizationsProvider } from '@/intl/localizations_context';
@@ -27,7 +28,8 @@ jest.mock('@/config/env', () => ({
 function params(): PaymentParams {
   return {
     entryFee: 50,
-    paymentStep: jest.fn(),
+    paymentStep: jest.fn(() => NEVER),
+    paidStep: jest.fn(),
     cancelStep: jest.fn(),
     viewedPaymentScreen: jest.fn(),
     paymentTokenEvent: jest.fn(),
@@ -83,7 +85,7 @@ describe('PaymentProvider', () => {
       webView.props.onMessage({ nativeEvent: { data: '{"success":true,"token":"tok_1","requestId":"1"}' } }),
     );
     expect(given.paymentTokenEvent).toHaveBeenCalledWith(true);
-    expect(given.paymentStep).toHaveBeenCalledWith(mockNavigation, expect.anything(), 'tok_1');
+    expect(given.paymentStep).toHaveBeenCalledWith('tok_1');
     expect(given.viewedPaymentScreen).toHaveBeenCalledTimes(1);
   });
 

@@ -13,8 +13,15 @@ import { PaymentCardInfoPage } from './payment_card_info_page';
 
 /** The card payment screen: its controller, which owns the hidden card page, and the form. */
 export function PaymentProvider({ route }: StackScreenProps<RootStackParamList, 'PaymentProvider'>) {
-  const { entryFee, paymentStep, cancelStep, viewedPaymentScreen, paymentTokenEvent, paymentFailedScreen } =
-    route.params;
+  const {
+    entryFee,
+    paymentStep,
+    paidStep,
+    cancelStep,
+    viewedPaymentScreen,
+    paymentTokenEvent,
+    paymentFailedScreen,
+  } = route.params;
   const localizations = useLocalizations();
   const [webManager] = useState(() => new KushkiPaymentWebManager());
   const controller = useScreenController(
@@ -34,6 +41,7 @@ export function PaymentProvider({ route }: StackScreenProps<RootStackParamList, 
         controller={controller}
         entryFee={entryFee}
         paymentStep={paymentStep}
+        paidStep={paidStep}
         cancelStep={cancelStep}
         paymentFailedScreen={paymentFailedScreen}
       />

@@ -4,6 +4,7 @@ import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import type { ContestModel, PaginatedContest } from '../../../domain/models/contest_model';
 import type { LeagueModel } from '../../../domain/models/league_model';
+import type { PaidLineUp } from '../../../domain/payments/line_up_payments';
 import type { ContestsTracker } from '../track/contests_tracker';
 import { ContestsController } from './contests_controller';
 
@@ -79,8 +80,9 @@ interface SetUpOptions {
 function setUp({ users = { value: { id: 'usr_1' } }, withFilters = true, leagues }: SetUpOptions = {}) {
   const usecases = fakeUsecases(leagues);
   const tracker: ContestsTracker = { contestTapEvent: jest.fn() };
-  const controller = new ContestsController(usecases, tracker, withFilters, users);
-  return { usecases, tracker, users, controller };
+  const payments = { paid: new Subject<PaidLineUp>(), noteLoaded: jest.fn() };
+  const controller = new ContestsController(usecases, tracker, withFilters, users, payments);
+  return { usecases, tracker, users, controller, payments };
 }
 
 const ids = (controller: ContestsController) => controller.state.contests.map((item) => item.id);
@@ -291,6 +293,49 @@ describe('ContestsController failures of the loads it starts itself', () => {
     usecases.last().answer.error(second);
     expect(listener).toHaveBeenLastCalledWith(second);
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("ContestsController and the app's payments", () => {
+  const withLineUp = (id: string, lineupStatus: LineUpStatus): ContestModel => ({
+    ...contest(id),
+    lineupId: `lu_${id}`,
+    lineupStatus,
+  });
+
+  it('marks the card of a contest paid as its payment goes through, with no request', () => {
+    const { controller, usecases, payments } = setUp();
+    usecases
+      .last()
+      .answer.next({ contests: [withLineUp('ct_1', LineUpStatus.paymentPending), contest('ct_2')] });
+    payments.paid.next({ lineUpId: 'lu_ct_1', contestId: 'ct_1' });
+    payments.paid.next({ lineUpId: 'lu_new', contestId: 'ct_2' });
+    expect(controller.state.contests.map((item) => [item.lineupId, item.lineupStatus])).toEqual([
+      ['lu_ct_1', LineUpStatus.approved],
+      ['lu_new', LineUpStatus.approved],
+    ]);
+    expect(usecases.calls).toHaveLength(1);
+  });
+
+  it('tells the payments what each loaded line-up is, so a payment not known yet can settle', () => {
+    const { usecases, payments } = setUp();
+    usecases.last().answer.next({
+      contests: [
+        withLineUp('ct_1', LineUpStatus.approved),
+        contest('ct_2'),
+        withLineUp('ct_3', LineUpStatus.paymentPending),
+      ],
+    });
+    expect(payments.noteLoaded.mock.calls).toEqual([
+      ['lu_ct_1', LineUpStatus.approved],
+      ['lu_ct_3', LineUpStatus.paymentPending],
+    ]);
+  });
+
+  it('stops listening to the payments once closed', () => {
+    const { controller, payments } = setUp();
+    controller.close();
+    expect(payments.paid.observed).toBe(false);
   });
 });
 

@@ -3,8 +3,10 @@ import type { Observable } from 'rxjs';
 import { Environment } from '@/config/env';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
 import { ContestStatus } from '../../../domain/constants/contest_status';
-import type { PaginatedContest, ContestModel } from '../../../domain/models/contest_model';
+import { LineUpStatus } from '../../../domain/constants/line_up_status';
+import { hasLineup, type PaginatedContest, type ContestModel } from '../../../domain/models/contest_model';
 import type { LeagueModel } from '../../../domain/models/league_model';
+import type { LineUpPayments, PaidLineUp } from '../../../domain/payments/line_up_payments';
 import type { ContestUsecases } from '../../../domain/usecases/contest_usecases';
 import { StateHolder } from '@/core/presentation/mixins/state_holder';
 import { deviceLanguage } from '@/core/domain/extensions/device_language';
@@ -25,6 +27,8 @@ export interface GetContestsOptions {
 
 type FailureListener = (failure: unknown) => void;
 
+export type ContestsPayments = Pick<LineUpPayments, 'paid' | 'noteLoaded'>;
+
 const statusByTab: readonly ContestStatus[] = [
   ContestStatus.open,
   ContestStatus.live,
@@ -34,6 +38,8 @@ const statusByTab: readonly ContestStatus[] = [
 /**
  * The lobby's list of one status and one league, loaded page by page. Every filter change
  * and refresh starts a new request generation; an answer of an older generation is dropped.
+ * A payment that goes through anywhere in the app marks its contest's card paid at once; the
+ * line-ups a page brings tell the app's payments what the back end holds.
  */
 export class ContestsController extends StateHolder<ContestsState> {
   private generation = 0;
@@ -45,8 +51,13 @@ export class ContestsController extends StateHolder<ContestsState> {
     private readonly tracker: ContestsTracker,
     private readonly withFilters: boolean,
     private readonly users: ContestsUserSource,
+    private readonly payments: ContestsPayments,
   ) {
     super(new ContestsState());
+    StreamExtension.dispose(
+      payments.paid.subscribe((paid) => this.markPaid(paid)),
+      this,
+    );
     this.emit(this.state.copyWith({ selectedLeague: allLeaguesEntry(deviceLanguage()) }));
     if (withFilters) this.getLeagues();
     this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
@@ -135,6 +146,9 @@ export class ContestsController extends StateHolder<ContestsState> {
   }
 
   private appendPage(contests: readonly ContestModel[], cursor: string | undefined): void {
+    contests
+      .filter(hasLineup)
+      .forEach((contest) => this.payments.noteLoaded(contest.lineupId ?? '', contest.lineupStatus));
     this.emit(
       this.state.copyWith({
         contests: [...this.state.contests, ...contests],
@@ -142,6 +156,15 @@ export class ContestsController extends StateHolder<ContestsState> {
         hasMoreContests: contests.length > 0,
       }),
     );
+  }
+
+  private markPaid({ contestId, lineUpId }: PaidLineUp): void {
+    const contests = this.state.contests.map((contest) =>
+      contest.id === contestId
+        ? { ...contest, lineupId: lineUpId, lineupStatus: LineUpStatus.approved }
+        : contest,
+    );
+    this.emit(this.state.copyWith({ contests }));
   }
 
   // A new filter or a refresh: the list starts again empty, and answers still on their way are stale.

@@ -5,6 +5,7 @@ import {
   HttpFailure,
   NetworkConnectionFailure,
   PaymentFailure,
+  PaymentUnderWayFailure,
   UnauthorizedFailure,
 } from '@/core/domain/failures/failures';
 import { UserModel } from '@/features/users/domain/models/user_model';
@@ -14,6 +15,7 @@ import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
 import type { PlayerPosition } from '../../../domain/models/player_position';
+import { LineUpPaymentsImp, type PaymentNotice } from '../../../domain/payments/line_up_payments';
 import { fakeTracker, fakeUsecases, fillSlots } from '../../../testing/line_up_fakes';
 import {
   contestFixture,
@@ -44,10 +46,13 @@ interface SetUp {
   contest?: ContestModel;
   lineUpId?: string;
   flags?: { paymentWithKushki: boolean; showSavedCards: boolean };
+  /** The app's payments, shared by builders opened one after the other. */
+  shared?: { usecases: ReturnType<typeof fakeUsecases>; payments: LineUpPaymentsImp };
 }
 
-function setUp({ contest = contestFixture(), lineUpId, flags }: SetUp = {}) {
-  const usecases = fakeUsecases();
+function setUp({ contest = contestFixture(), lineUpId, flags, shared }: SetUp = {}) {
+  const usecases = shared?.usecases ?? fakeUsecases();
+  const payments = shared?.payments ?? new LineUpPaymentsImp(usecases, jest.fn());
   const tracker = fakeTracker();
   const users = new Subject<UserModel>();
   const controller = new LineUpController(
@@ -57,10 +62,11 @@ function setUp({ contest = contestFixture(), lineUpId, flags }: SetUp = {}) {
     lineUpId,
     usecases,
     { stream: users },
+    payments,
   );
   const failures: unknown[] = [];
   controller.setFailureListener((failure) => failures.push(failure));
-  return { controller, usecases, tracker, users, failures };
+  return { controller, usecases, tracker, users, failures, payments };
 }
 
 const saveCallbacks = () => ({ onApprovedUpdate: jest.fn(), onError: jest.fn(), onSaved: jest.fn() });
@@ -663,114 +669,62 @@ describe('LineUpController road to payment', () => {
     expect(seen).toEqual([outcome]);
   });
 
-  it('pays the saved line-up with the fee, the token and the user, then reports the CLABE', () => {
-    const { controller, usecases, users, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
-    users.next(user({ clabe: '002180700123456789' }));
-    const callbacks = { onError: jest.fn(), onSuccess: jest.fn() };
-    controller.processPayment(callbacks, 'tok_ok');
-    expect(usecases.payments[0].params).toEqual({
-      amount: 50,
-      lineUpId: 'lu_1',
-      token: 'tok_ok',
-      userId: 'usr_ana',
-    });
-    usecases.payments[0].answer.next(true);
-    expect(tracker.paymentEvent).toHaveBeenCalledWith(50, true);
-    expect(callbacks.onSuccess).toHaveBeenCalledWith(true);
-  });
-
-  it('reports a refused payment with ok false and hands it to onError', () => {
-    const { controller, usecases, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 100 });
-    const callbacks = { onError: jest.fn(), onSuccess: jest.fn() };
-    controller.processPayment(callbacks, 'tok_insufficient_3004');
-    const failure = new PaymentFailure(3004);
-    usecases.payments[0].answer.error(failure);
-    expect(tracker.paymentEvent).toHaveBeenCalledWith(100, false);
-    expect(callbacks.onError).toHaveBeenCalledWith(failure);
-    expect(callbacks.onSuccess).not.toHaveBeenCalled();
-  });
-
-  const lost = new NetworkConnectionFailure();
-  const serverError = new ErrorCodeFailure(0);
-  const approvedAgain = (usecases: ReturnType<typeof fakeUsecases>) =>
-    usecases.lineUps.next(lineUpFixture({ status: LineUpStatus.approved }));
-  const stillUnpaid = (usecases: ReturnType<typeof fakeUsecases>) =>
-    usecases.lineUps.next(lineUpFixture({ status: LineUpStatus.paymentPending }));
-  const rereadFails = (usecases: ReturnType<typeof fakeUsecases>) => usecases.lineUps.error(lost);
-
-  it.each<[string, Error, ((usecases: ReturnType<typeof fakeUsecases>) => void) | undefined, string]>([
-    ['a lost answer of a payment that went through is a success', lost, approvedAgain, 'paid'],
-    ['a server error of a payment that went through is a success', serverError, approvedAgain, 'paid'],
-    ['a lost answer of a payment that did not go through is its failure', lost, stillUnpaid, 'failed'],
-    ['a lost answer whose re-read fails too is the payment failure', lost, rereadFails, 'failed'],
-    ['a refused card is not read again', new PaymentFailure(3001), undefined, 'failed'],
-    ['a refused session is not read again', new UnauthorizedFailure(), undefined, 'failed'],
-  ])('%s', (_, failure, reread, outcome) => {
-    const { controller, usecases, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
-    const callbacks = { onError: jest.fn(), onSuccess: jest.fn() };
-    controller.processPayment(callbacks, 'tok_ok');
-    usecases.payments[0].answer.error(failure);
-    expect(usecases.getLineUp.mock.calls).toEqual(reread ? [['lu_1']] : []);
-    reread?.(usecases);
-    expect(callbacks.onSuccess.mock.calls).toEqual(outcome === 'paid' ? [[false]] : []);
-    expect(callbacks.onError.mock.calls).toEqual(outcome === 'failed' ? [[failure]] : []);
-    expect(tracker.paymentEvent.mock.calls).toEqual([[50, outcome === 'paid']]);
-    expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
-  });
-
-  // The user left the first card screen while its payment was on the way and paid from a new one.
-  it.each<[string, (usecases: ReturnType<typeof fakeUsecases>) => void, string[], string]>([
-    [
-      'the first went through: the new screen has its success',
-      (u) => u.payments[0].answer.next(true),
-      ['tok_a'],
-      'paid',
-    ],
-    [
-      'the first was refused: the new card is paid next',
-      (u) => u.payments[0].answer.error(new PaymentFailure(3004)),
-      ['tok_a', 'tok_b'],
-      'waiting',
-    ],
-    [
-      'the first answer was lost but it went through: the new screen has its success',
-      (u) => {
-        u.payments[0].answer.error(lost);
-        approvedAgain(u);
-      },
-      ['tok_a'],
-      'paid',
-    ],
-  ])('a second payment waits for the first: %s', (_, firstEnds, paidWith, outcome) => {
+  it("pays the saved line-up through the app's payments with the fee, the token and the user", () => {
     const { controller, usecases } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
-    const first = { onError: jest.fn(), onSuccess: jest.fn() };
-    const second = { onError: jest.fn(), onSuccess: jest.fn() };
-    controller.processPayment(first, 'tok_a');
-    controller.processPayment(second, 'tok_b');
-    expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
-    firstEnds(usecases);
-    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(paidWith);
-    expect(first.onSuccess).not.toHaveBeenCalled();
-    expect(first.onError).not.toHaveBeenCalled();
-    expect(second.onSuccess.mock.calls).toEqual(outcome === 'paid' ? [[false]] : []);
-    expect(second.onError).not.toHaveBeenCalled();
+    const heard: PaymentNotice[] = [];
+    controller.pay('tok_ok').subscribe((notice) => heard.push(notice));
+    expect(usecases.payments.map((payment) => payment.params)).toEqual([
+      { amount: 50, lineUpId: 'lu_1', token: 'tok_ok', userId: '', idempotencyKey: expect.any(String) },
+    ]);
+    usecases.payments[0].answer.next(true);
+    expect(heard).toEqual([{ contestName: 'Clásico Nacional', outcome: 'paid' }]);
+  });
+});
+
+describe('LineUpController with a payment that outlives it', () => {
+  // The user pays, leaves the builder while "/pay" is on its way, and opens the contest again.
+  function reopenedDuringPayment() {
+    const first = setUp({ contest: contestFixture({ entryFee: 50 }), lineUpId: 'lu_1' });
+    first.usecases.lineUps.next(lineUpFixture());
+    first.controller.pay('tok_4242').subscribe();
+    first.controller.close();
+    const shared = { usecases: first.usecases, payments: first.payments };
+    const again = setUp({ contest: contestFixture({ entryFee: 50 }), lineUpId: 'lu_1', shared });
+    first.usecases.lineUps.next(lineUpFixture());
+    return { ...again, first };
+  }
+
+  it('shows the payment under way when reopened, and refuses a second payment', () => {
+    const { controller, usecases } = reopenedDuringPayment();
+    expect(LineUpStateEx.isPaymentUnderWay(controller.state)).toBe(true);
+    let failure: unknown;
+    controller.pay('tok_4444').subscribe({ error: (error: unknown) => (failure = error) });
+    expect(failure).toBeInstanceOf(PaymentUnderWayFailure);
+    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(['tok_4242']);
   });
 
-  it('hands the failure of the waiting payment to the new screen, and then takes the next payment', () => {
-    const { controller, usecases, tracker } = afterSave(LineUpStatus.paymentPending, { entryFee: 50 });
-    const second = { onError: jest.fn(), onSuccess: jest.fn() };
-    controller.processPayment({ onError: jest.fn(), onSuccess: jest.fn() }, 'tok_a');
-    controller.processPayment(second, 'tok_b');
-    usecases.payments[0].answer.error(new PaymentFailure(3001));
-    const refused = new PaymentFailure(3004);
-    usecases.payments[1].answer.error(refused);
-    expect(second.onError.mock.calls).toEqual([[refused]]);
-    expect(tracker.paymentEvent.mock.calls).toEqual([
-      [50, false],
-      [50, false],
-    ]);
-    controller.processPayment(second, 'tok_c');
-    expect(usecases.payments.map((payment) => payment.params.token)).toEqual(['tok_a', 'tok_b', 'tok_c']);
+  it('reads as paid once the payment the closed builder asked for goes through', () => {
+    const { controller, usecases } = reopenedDuringPayment();
+    usecases.payments[0].answer.next(true);
+    expect(LineUpStateEx.isPaymentUnderWay(controller.state)).toBe(false);
+    expect(LineUpStateEx.isPaid(controller.state)).toBe(true);
+    const seen: string[] = [];
+    controller.startPaymentFlow({
+      onPersonalDataMissing: () => seen.push('kyc'),
+      onApproved: () => seen.push('approved'),
+      onReadyToPay: () => seen.push('ready'),
+    });
+    expect(seen).toEqual(['approved']);
+  });
+
+  it('follows the payment of a line-up it has just created', () => {
+    const { controller, payments, usecases } = setUp({ contest: contestFixture({ entryFee: 50 }) });
+    fillSlots(controller, elevenFor('433'));
+    controller.updateName('x');
+    controller.saveLineup(saveCallbacks());
+    usecases.saves[0].answer.next(lineUpFixture({ id: 'lu_9' }));
+    payments.pay({ contest: contestFixture(), lineUpId: 'lu_9', userId: '', token: 'tok' }).subscribe();
+    expect(controller.state.payment).toBe('underWay');
   });
 });
 
@@ -827,23 +781,17 @@ describe('LineUpController lifetime', () => {
     usecases.lineUps.next(lineUpFixture());
     const save = saveCallbacks();
     controller.saveLineup(save);
-    const pay = { onError: jest.fn(), onSuccess: jest.fn() };
-    controller.processPayment(pay, 'tok');
     const players = new Subject<PlayerPosition[]>();
     usecases.answerPlayersWith(() => players);
     const onSuccess = jest.fn();
     controller.getPlayers(forward, { onSuccess });
     controller.close();
     usecases.saves[0].answer.next(lineUpFixture());
-    usecases.payments[0].answer.next(true);
     players.next([]);
     controller.addPlayer(0, false, A, forward);
-    expect(
-      [...Object.values(save), ...Object.values(pay), onSuccess].some(
-        (callback) => callback.mock.calls.length > 0,
-      ),
-    ).toBe(false);
-    expect(tracker.paymentEvent).not.toHaveBeenCalled();
+    expect([...Object.values(save), onSuccess].some((callback) => callback.mock.calls.length > 0)).toBe(
+      false,
+    );
     expect(tracker.addPlayerEvent).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { defer, type Observable, type Subscription, throwError } from 'rxjs';
+import { defer, type Observable, of, type Subscription, throwError } from 'rxjs';
 import {
   catchError,
   concatMap,
@@ -6,14 +6,16 @@ import {
   distinctUntilChanged,
   finalize,
   map,
+  switchMap,
   take,
 } from 'rxjs/operators';
 
 import { DoubleTextEx } from '@/core/domain/extensions/double_text';
 import { StreamExtension } from '@/core/domain/extensions/stream_extensions';
 import {
+  answerStatusOf,
   ErrorCodeFailure,
-  HttpFailure,
+  isRefusalAnswer,
   MissingAccountConfirmationFailure,
   PaymentFailure,
   UnauthorizedFailure,
@@ -28,6 +30,7 @@ import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import { PositionType } from '../../../domain/constants/position_type';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
+import type { LineUpPayments, PaymentNotice } from '../../../domain/payments/line_up_payments';
 import { PlayerSelectable } from '../../../domain/models/player_selectable';
 import type { LineUpUsecases, SaveLineUpParams } from '../../../domain/usecases/line_up_usecases';
 import { LineUpIncompleteFailure } from '../lineup_incomplete_failure';
@@ -36,8 +39,10 @@ import { LineUpState, LineUpStateEx, type Slot } from './line_up_state';
 
 export type LineUpControllerUsecases = Pick<
   LineUpUsecases,
-  'getLineUp' | 'getContestLineUp' | 'getPlayersPositions' | 'buildPlayerModels' | 'saveLineUp' | 'payLineUp'
+  'getLineUp' | 'getContestLineUp' | 'getPlayersPositions' | 'buildPlayerModels' | 'saveLineUp'
 >;
+
+export type LineUpControllerPayments = Pick<LineUpPayments, 'pay' | 'stateOf'>;
 
 export type LineUpFlags = Pick<FeatureFlags, 'paymentWithKushki' | 'showSavedCards'>;
 
@@ -76,20 +81,11 @@ export interface PaymentWayCallbacks {
   readonly onDepositPayment: () => void;
 }
 
-export interface ProcessPaymentCallbacks {
-  readonly onError: (failure: Failure) => void;
-  readonly onSuccess: (userHasClabe: boolean) => void;
-}
-
 const LINE_UP_SIZE = 11;
 
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 const isEmpty = (slot: Slot) => slot === undefined;
-
-// A refused card or a refused session charged nothing; after anything else the card may have been charged.
-const mayHaveCharged = (failure: Failure) =>
-  !(failure instanceof PaymentFailure || failure instanceof UnauthorizedFailure);
 
 // A refused session saved nothing. An update is refused by a 4xx answer; after anything else (a
 // lost answer, a time-out, a server error) it may have gone through. So may a create, whatever its
@@ -100,10 +96,9 @@ function mayHaveSaved(failure: Failure, creating: boolean): boolean {
     failure instanceof UnauthorizedFailure || failure instanceof MissingAccountConfirmationFailure;
   if (refusedSession) return false;
   if (creating) return true;
-  const status = (answer: unknown) => (answer instanceof HttpFailure ? answer.statusCode : undefined) ?? 0;
-  if (failure instanceof ErrorCodeFailure) return status(failure.stacktrace) >= 500;
-  if (failure instanceof HttpFailure) return status(failure) < 400 || status(failure) >= 500;
-  return !(failure instanceof PaymentFailure);
+  if (failure instanceof PaymentFailure) return false;
+  if (failure instanceof ErrorCodeFailure) return (answerStatusOf(failure) ?? 0) >= 500;
+  return !isRefusalAnswer(failure);
 }
 
 const sortedIds = (ids: readonly string[]) => [...ids].sort();
@@ -162,9 +157,6 @@ export class LineUpController extends StateHolder<LineUpState> {
   /** The formation keys in the picker's order. */
   readonly lineUpStrategies: readonly string[] = [...lineUpStrategyOptions.keys()];
   private runningLoads = 0;
-  private paymentInFlight = false;
-  private paymentCallbacks?: ProcessPaymentCallbacks;
-  private waitingToken?: string;
   private failureListener?: FailureListener;
   private readonly unheardFailures: Failure[] = [];
 
@@ -175,6 +167,7 @@ export class LineUpController extends StateHolder<LineUpState> {
     lineUpId: string | undefined,
     private readonly usecases: LineUpControllerUsecases,
     users: LineUpUserSource,
+    private readonly payments: LineUpControllerPayments,
   ) {
     super(LineUpState.initial(contest, lineUpId));
     // Sent before the load starts, so it always has the no-line-up form.
@@ -193,6 +186,7 @@ export class LineUpController extends StateHolder<LineUpState> {
         error: () => undefined,
       }),
     );
+    this.followPayment();
   }
 
   /** Failures of the load and of refreshes; those that came before a listener are handed to it. */
@@ -355,8 +349,8 @@ export class LineUpController extends StateHolder<LineUpState> {
   }
 
   startPaymentFlow({ onPersonalDataMissing, onApproved, onReadyToPay }: PaymentFlowCallbacks): void {
-    const { lineUp, userHasPersonalData, userHasClabe, contest } = this.state;
-    if (lineUp?.status === LineUpStatus.approved) {
+    const { userHasPersonalData, userHasClabe, contest } = this.state;
+    if (LineUpStateEx.isPaid(this.state)) {
       onApproved(contest.entryFee > 0 && !userHasClabe, userHasClabe);
     } else if (userHasPersonalData) {
       onReadyToPay();
@@ -379,23 +373,12 @@ export class LineUpController extends StateHolder<LineUpState> {
   }
 
   /**
-   * Pays the saved line-up with the card token. A failure that is not a refusal (a lost answer,
-   * a time-out, a server error) may still have charged the card, so the line-up is read again
-   * first: when it is approved the payment went through and ends as a success, and the user is
-   * never offered a retry that would pay twice.
-   *
-   * One payment at a time: a payment asked for while another is on its way (the user left the
-   * card screen and paid again from a new one) waits for it. Its outcome goes to the newest
-   * callbacks, those of the screen the user is on: a success is theirs, and after a failure the
-   * waiting token is paid. An earlier screen's callbacks are never called once a newer one asked.
+   * Pays the saved line-up with the card token. The payment belongs to the app, not to this
+   * screen: the stream only tells its caller how it goes, and unsubscribing never stops it.
    */
-  processPayment(callbacks: ProcessPaymentCallbacks, token: string): void {
-    this.paymentCallbacks = callbacks;
-    if (this.paymentInFlight) {
-      this.waitingToken = token;
-      return;
-    }
-    this.pay(token);
+  pay(token: string): Observable<PaymentNotice> {
+    const { contest, lineUp, userId } = this.state;
+    return this.payments.pay({ contest, lineUpId: lineUp?.id ?? '', userId, token });
   }
 
   /** Leaving would lose edits; while the saved line-up has not loaded there are none. */
@@ -439,49 +422,18 @@ export class LineUpController extends StateHolder<LineUpState> {
     );
   }
 
-  private pay(token: string): void {
-    const { contest, lineUp, userId } = this.state;
-    const fee = contest.entryFee;
-    const lineUpId = lineUp?.id ?? '';
-    this.paymentInFlight = true;
-    const settle = () => {
-      this.paymentInFlight = false;
-      return this.paymentCallbacks;
-    };
+  // The saved line-up's payment, wherever it was asked for: reopened, the builder shows it under way.
+  private followPayment(): void {
     this.register(
-      this.usecases
-        .payLineUp({ amount: fee, lineUpId, token, userId })
+      this.stream
         .pipe(
-          map(() => undefined),
-          catchError((failure: Failure) =>
-            mayHaveCharged(failure) && hasText(lineUpId)
-              ? this.usecases.getLineUp(lineUpId).pipe(
-                  take(1),
-                  map((reread) => {
-                    if (reread.status !== LineUpStatus.approved) throw failure;
-                  }),
-                  // The payment's own failure is what the user sees, not the re-read's.
-                  catchError(() => throwError(() => failure)),
-                )
-              : throwError(() => failure),
+          map((state) => state.lineUpId),
+          distinctUntilChanged(),
+          switchMap((lineUpId) =>
+            hasText(lineUpId) ? this.payments.stateOf(lineUpId) : of('none' as const),
           ),
         )
-        .subscribe({
-          next: () => {
-            const callbacks = settle();
-            this.waitingToken = undefined;
-            this.tracker.paymentEvent(fee, true);
-            callbacks?.onSuccess(this.state.userHasClabe);
-          },
-          error: (failure: Failure) => {
-            const callbacks = settle();
-            this.tracker.paymentEvent(fee, false);
-            const waiting = this.waitingToken;
-            this.waitingToken = undefined;
-            if (waiting === undefined) callbacks?.onError(failure);
-            else this.pay(waiting);
-          },
-        }),
+        .subscribe((payment) => this.emit(this.state.copyWith({ payment }))),
     );
   }
 

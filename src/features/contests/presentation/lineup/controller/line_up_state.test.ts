@@ -86,7 +86,8 @@ describe('LineUpState', () => {
       'LineUpState(lineUpStrategy: 433, contest: ct_1, lineUpId: null, lineUp: null, name: , ' +
         'defenses: [null, null, null, null], middles: [null, null, null], forwards: [null, null, null], ' +
         'goalKeeper: pp_g, showFullScreenLoader: false, isButtonLoading: false, errorLineupName: false, ' +
-        'somethingChanged: true, playersInList: [], userHasPersonalData: false, userHasClabe: false, userId: )',
+        'somethingChanged: true, playersInList: [], userHasPersonalData: false, userHasClabe: false, userId: , ' +
+        'payment: none)',
     );
   });
 });

@@ -1,8 +1,10 @@
 import { LineUpStrategyModel } from '@/shell/models/line_up_strategy_model';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { PositionType } from '../../../domain/constants/position_type';
+import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LineUp } from '../../../domain/models/line_up';
+import type { LineUpPaymentState } from '../../../domain/payments/line_up_payments';
 import type { PlayerSelectable } from '../../../domain/models/player_selectable';
 import { frozenList, sameItems } from '@/core/domain/extensions/value_equality';
 
@@ -32,6 +34,8 @@ export interface LineUpStateFields {
   readonly userHasPersonalData: boolean;
   readonly userHasClabe: boolean;
   readonly userId: string;
+  /** The saved line-up's payment, as the app's payments know it. */
+  readonly payment: LineUpPaymentState;
 }
 
 const emptySlots = (count: number): Slot[] => Array.from({ length: count }, () => undefined);
@@ -58,6 +62,7 @@ function initialLineUpFields(contest: ContestModel, lineUpId?: string): LineUpSt
     userHasPersonalData: false,
     userHasClabe: false,
     userId: '',
+    payment: 'none',
   };
 }
 
@@ -94,6 +99,7 @@ export class LineUpState implements LineUpStateFields {
   readonly userHasPersonalData!: boolean;
   readonly userHasClabe!: boolean;
   readonly userId!: string;
+  readonly payment!: LineUpPaymentState;
 
   constructor(fields: LineUpStateFields) {
     Object.assign(this, fields, {
@@ -178,6 +184,16 @@ export const LineUpStateEx = {
       default:
         return [];
     }
+  },
+
+  /** The back end holds the line-up as paid, or a payment made since says so. */
+  isPaid(state: LineUpState): boolean {
+    return state.lineUp?.status === LineUpStatus.approved || state.payment === 'paid';
+  },
+
+  /** A payment is on its way or its outcome is not known yet: none may start. */
+  isPaymentUnderWay(state: LineUpState): boolean {
+    return state.payment === 'underWay' || state.payment === 'unconfirmed';
   },
 
   /** The user may change slots, formation and name. */

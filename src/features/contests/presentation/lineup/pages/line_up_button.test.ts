@@ -66,3 +66,30 @@ describe('the main button', () => {
     },
   );
 });
+
+describe('the main button while the line-up has a payment', () => {
+  it.each([
+    ['on its way', 'underWay', false, 'Pago en curso', 'Payment under way', 'paymentUnderWay'],
+    [
+      'on its way, edited meanwhile',
+      'underWay',
+      true,
+      'Pago en curso',
+      'Payment under way',
+      'paymentUnderWay',
+    ],
+    ['not known yet', 'unconfirmed', false, 'Pago en curso', 'Payment under way', 'paymentUnderWay'],
+    ['that went through since it loaded', 'paid', false, 'Aceptar', 'Accept', 'home'],
+  ] as const)('%s reads %p and does %p', (_, payment, changed, es, en, action) => {
+    const state = LineUpState.initial(contestFixture({ entryFee: 50 }), 'lu_1').copyWith({
+      lineUp: lineUpFixture({ status: paymentPending }),
+      somethingChanged: changed,
+      payment,
+    });
+    expect([mainButtonText(state, localizedLabels.es), mainButtonText(state, localizedLabels.en)]).toEqual([
+      es,
+      en,
+    ]);
+    expect(mainButtonAction(state)).toBe(action);
+  });
+});

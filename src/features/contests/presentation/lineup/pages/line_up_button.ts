@@ -1,6 +1,5 @@
 import type { AppLocalizationsData } from '@/intl/app_localizations_data';
 import { ContestStatus } from '../../../domain/constants/contest_status';
-import { LineUpStatus } from '../../../domain/constants/line_up_status';
 import { type LineUpState, LineUpStateEx } from '../controller/line_up_state';
 
 /** What the builder's main button does for the state it was drawn with. */
@@ -11,14 +10,17 @@ export type MainButtonAction =
   /** The saved line-up did not load: load it again; nothing is saved before it has. */
   | 'retryLoad'
   | 'save'
-  | 'startPayment';
+  | 'startPayment'
+  /** A payment of the line-up is under way: nothing starts, the user is told. */
+  | 'paymentUnderWay';
 
 export function mainButtonAction(state: LineUpState): MainButtonAction {
   if (state.contest.status === ContestStatus.korvi) return 'korviHome';
   if (!LineUpStateEx.isLineUpAvailable(state)) return 'home';
   if (LineUpStateEx.isAwaitingSavedLineUp(state)) return 'retryLoad';
+  if (LineUpStateEx.isPaymentUnderWay(state)) return 'paymentUnderWay';
   if (state.somethingChanged) return 'save';
-  return state.lineUp?.status === LineUpStatus.approved ? 'home' : 'startPayment';
+  return LineUpStateEx.isPaid(state) ? 'home' : 'startPayment';
 }
 
 /** The main button's text; a fee is written in whole pesos. */
@@ -26,8 +28,9 @@ export function mainButtonText(state: LineUpState, localizations: AppLocalizatio
   const texts = localizations.lineUp;
   if (!LineUpStateEx.isLineUpAvailable(state)) return texts.accept;
   if (LineUpStateEx.isAwaitingSavedLineUp(state)) return localizations.contest.retry;
+  if (LineUpStateEx.isPaymentUnderWay(state)) return localizations.paymentInfo.progress.underWayButton;
   if (state.somethingChanged) return texts.continueButton;
-  if (state.lineUp?.status === LineUpStatus.approved) return texts.accept;
+  if (LineUpStateEx.isPaid(state)) return texts.accept;
   const fee = state.contest.entryFee;
   return fee <= 0 ? texts.playForFree : `${texts.playFor} $${Math.round(fee)}`;
 }

@@ -8,8 +8,9 @@ import { LocalizationsProvider } from '@/intl/localizations_context';
 import { HomeTransitions } from '@/shell/routes/home_transitions';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import { ContestStatus } from '../../../domain/constants/contest_status';
+import { LineUpPaymentsImp } from '../../../domain/payments/line_up_payments';
 import { fakeTracker, fakeUsecases, fillSlots } from '../../../testing/line_up_fakes';
-import { contestFixture, elevenFor } from '../../../testing/line_up_fixtures';
+import { contestFixture, elevenFor, lineUpFixture } from '../../../testing/line_up_fixtures';
 import { LineUpController } from '../controller/line_up_controller';
 import { LineUpPage } from './line_up_page';
 
@@ -31,16 +32,18 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function showPage(status: ContestStatus = ContestStatus.open) {
+async function showPage(status: ContestStatus = ContestStatus.open, lineUpId?: string) {
   const usecases = fakeUsecases();
   const tracker = fakeTracker();
+  const payments = new LineUpPaymentsImp(usecases, jest.fn());
   const controller = new LineUpController(
-    contestFixture({ status }),
+    contestFixture({ status, entryFee: 50 }),
     { paymentWithKushki: false, showSavedCards: false },
     tracker,
-    undefined,
+    lineUpId,
     usecases,
     { stream: new Subject<UserModel>() },
+    payments,
   );
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -49,7 +52,7 @@ async function showPage(status: ContestStatus = ContestStatus.open) {
       </LocalizationsProvider>
     </SafeAreaProvider>,
   );
-  return { controller, usecases };
+  return { controller, usecases, payments };
 }
 
 const homeReset = () => mockNavigation.dispatch.mock.calls.at(-1)?.[0];
@@ -117,5 +120,21 @@ describe('LineUpPage', () => {
     usecases.answerPlayersWith(() => players);
     await act(() => controller.getPlayers(controller.state.goalKeeper!.positionType));
     expect(screen.getByTestId('lineUpFullScreenLoader')).toBeTruthy();
+  });
+
+  it('offers no payment while the line-up has one on its way: the button says so, a tap starts nothing', async () => {
+    const { usecases, payments } = await showPage(ContestStatus.open, 'lu_1');
+    await act(() => usecases.lineUps.next(lineUpFixture()));
+    expect(screen.getByText('Juega por $50')).toBeTruthy();
+    const contest = contestFixture({ entryFee: 50 });
+    await act(() => payments.pay({ contest, lineUpId: 'lu_1', userId: 'usr_ana', token: 'tok' }).subscribe());
+    await fireEvent.press(screen.getByText('Pago en curso'));
+    expect(snackbar()?.text).toBe(
+      'Ya hay un pago en curso para esta alineación; te avisaremos cuando termine.',
+    );
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    await act(() => usecases.payments[0].answer.next(true));
+    expect(screen.getByText('Aceptar')).toBeTruthy();
+    expect(usecases.payLineUp).toHaveBeenCalledTimes(1);
   });
 });

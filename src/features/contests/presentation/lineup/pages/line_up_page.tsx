@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonFailure } from '@/core/domain/failures/failures';
+import { CommonFailure, PaymentUnderWayFailure } from '@/core/domain/failures/failures';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
@@ -100,6 +100,9 @@ export function LineUpPage({ controller, tracker }: Props) {
         return;
       case 'startPayment':
         road.startPaymentFlow(navigation);
+        return;
+      case 'paymentUnderWay':
+        handleError(new PaymentUnderWayFailure());
         return;
       case 'save':
         controller.saveLineup({

@@ -7,6 +7,7 @@ import { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { useScreenController } from '@/core/presentation/utils/use_screen_controller';
 import { injector } from '@/di/injector';
 import type { RootStackParamList } from '@/shell/routes/route_names';
+import { LineUpPayments } from '../../../domain/payments/line_up_payments';
 import { LineUpUsecases } from '../../../domain/usecases/line_up_usecases';
 import { LineUpController } from '../controller/line_up_controller';
 import { LineUpTrackerImp } from '../track/line_up_tracker';
@@ -25,6 +26,7 @@ export function LineUpProvider({ route }: StackScreenProps<RootStackParamList, '
         lineUpId,
         injector.get(LineUpUsecases),
         injector.get(UserDataPoolConsumer),
+        injector.get(LineUpPayments),
       ),
   );
   return <LineUpPage controller={controller} tracker={tracker} />;

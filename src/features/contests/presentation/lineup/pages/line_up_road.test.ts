@@ -1,12 +1,11 @@
-import { Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
-import { PaymentFailure } from '@/core/domain/failures/failures';
 import { HomeState } from '@/features/home/presentation/home_state';
-import type { PaymentUiInteraction } from '@/features/payment/presentation/contracts/payment_ui_interaction';
 import { UserModel } from '@/features/users/domain/models/user_model';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
+import { LineUpPaymentsImp, type PaymentNotice } from '../../../domain/payments/line_up_payments';
 import { fakeTracker, fakeUsecases, fillSlots } from '../../../testing/line_up_fakes';
 import { contestFixture, elevenFor, lineUpFixture } from '../../../testing/line_up_fixtures';
 import { LineUpController } from '../controller/line_up_controller';
@@ -68,6 +67,7 @@ function savedIn({
     undefined,
     usecases,
     { stream: users },
+    new LineUpPaymentsImp(usecases, jest.fn()),
   );
   users.next(
     new UserModel({
@@ -163,7 +163,7 @@ describe('the road to payment', () => {
     expect((paramsOf(summary, 'push') as { entryFee: number }).entryFee).toBe(50);
   });
 
-  it('pays by card: busy while the payment runs, then home with the CLABE offer', () => {
+  it('pays by card with the token, and after the payment leads home with the CLABE offer', () => {
     const { road, builder, trail, usecases, tracker } = savedIn({
       entryFee: 50,
       status: paymentPending,
@@ -174,23 +174,19 @@ describe('the road to payment', () => {
     road.startPaymentFlow(builder);
     expect(trail).toEqual(['builder push PaymentProvider']);
     const payment = paramsOf(builder, 'push') as {
-      paymentStep: (n: AppNavigation, ui: PaymentUiInteraction, token: string) => void;
+      paymentStep: (token: string) => Observable<PaymentNotice>;
+      paidStep: (n: AppNavigation) => void;
       cancelStep: (n: AppNavigation) => void;
       viewedPaymentScreen: () => void;
     };
     const card = fakeNavigation('card', trail);
-    const ui = { showLoading: jest.fn(), handleError: jest.fn() };
+    const heard: string[] = [];
+    payment.paymentStep('tok_ok').subscribe((notice) => heard.push(notice.outcome));
+    usecases.payments[0].answer.next(true);
+    expect(usecases.payments[0].params.token).toBe('tok_ok');
+    expect(heard).toEqual(['paid']);
 
-    payment.paymentStep(card, ui, 'tok_insufficient_3004');
-    const refusal = new PaymentFailure(3004);
-    usecases.payments[0].answer.error(refusal);
-    expect(ui.showLoading.mock.calls).toEqual([[true], [false]]);
-    expect(ui.handleError).toHaveBeenCalledWith(refusal);
-
-    payment.paymentStep(card, ui, 'tok_ok');
-    usecases.payments[1].answer.next(true);
-    expect(usecases.payments[1].params.token).toBe('tok_ok');
-    expect(ui.showLoading.mock.calls.slice(2)).toEqual([[true], [false]]);
+    payment.paidStep(card);
     expect(trail.at(-1)).toBe('card reset /home');
     const home = fakeNavigation('home', trail);
     homeStateOf(card).simpleAlert?.onTap(home);

@@ -1,6 +1,5 @@
 import { HomeSimpleAlertModel, HomeState } from '@/features/home/presentation/home_state';
 import type { PaymentTracker } from '@/features/payment/presentation/contracts/payment_tracker';
-import type { PaymentUiInteraction } from '@/features/payment/presentation/contracts/payment_ui_interaction';
 import type { AppLocalizationsData } from '@/intl/app_localizations_data';
 import { AppRouter } from '@/shell/routes/app_router';
 import type { AppNavigation } from '@/shell/routes/navigation';
@@ -48,30 +47,14 @@ export function lineUpRoad({ controller, tracker, localizations }: RoadDependenc
     AppRouter.gotoHome(navigation, { initialState: new HomeState({ simpleAlert: alert }) });
   }
 
-  function processPayment(navigation: AppNavigation, ui: PaymentUiInteraction, token: string): void {
-    ui.showLoading(true);
-    controller.processPayment(
-      {
-        onError: (failure) => {
-          ui.showLoading(false);
-          ui.handleError(failure);
-        },
-        onSuccess: (hasClabe) => {
-          ui.showLoading(false);
-          showSuccessDialogOnHome(navigation, true, hasClabe);
-        },
-      },
-      token,
-    );
-  }
-
   function gotoPayment(navigation: AppNavigation, replace: boolean): void {
     controller.decidePaymentWay({
       onFree: () => showSuccessDialogOnHome(navigation, false, false),
       onCardPayment: (entryFee) =>
         open(navigation, replace, 'PaymentProvider', {
           entryFee,
-          paymentStep: processPayment,
+          paymentStep: (token) => controller.pay(token),
+          paidStep: (card) => showSuccessDialogOnHome(card, true, controller.state.userHasClabe),
           cancelStep: (card) => card.goBack(),
           viewedPaymentScreen: () => tracker.viewedPaymentScreen(),
           paymentTokenEvent: (ok) => tracker.paymentTokenEvent(ok),
