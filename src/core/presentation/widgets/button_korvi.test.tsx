@@ -33,8 +33,9 @@ describe('ButtonKorvi', () => {
     await fireEvent.press(screen.getByTestId('pay'));
     expect(onPress).not.toHaveBeenCalled();
     expect(background('pay')).toBe('#466BFF');
-    expect(screen.getByTestId('buttonKorviSpinner')).toBeTruthy();
+    expect(screen.getByTestId('buttonKorviSpinner', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Pagar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pagar', busy: true })).toBeTruthy();
   });
 
   it('shows the child instead of the text, and an empty label with neither', async () => {

@@ -91,6 +91,8 @@ function KorviButton({
       accessibilityRole="button"
       aria-disabled={!enabled}
       aria-busy={isLoading}
+      // The spinner replaces the label on screen, not for screen readers.
+      aria-label={isLoading ? text : undefined}
       disabled={!enabled}
       // A loading button keeps its colours but cannot send its request twice.
       onPress={isLoading ? swallowTap : onPress}
@@ -105,6 +107,7 @@ function KorviButton({
       {isLoading ? (
         <ActivityIndicator
           testID="buttonKorviSpinner"
+          aria-hidden
           color={AppColors.white}
           size="small"
           style={styles.spinner}

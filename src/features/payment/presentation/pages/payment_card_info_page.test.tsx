@@ -126,12 +126,14 @@ describe('PaymentCardInfoPage', () => {
     expect(screen.queryByText('Fecha inválida')).toBeNull();
   });
 
-  it('ignores pay and cancel while busy and shows spinners instead of their texts', async () => {
+  it('ignores pay and cancel while busy and shows spinners instead of their texts, which screen readers keep', async () => {
     const { bridge, cancelStep } = await showPayment();
     await typeCard();
     await pay();
-    expect(screen.getByTestId('buttonKorviSpinner')).toBeTruthy();
-    expect(screen.getByTestId('paymentCancelSpinner')).toBeTruthy();
+    expect(screen.getByTestId('buttonKorviSpinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('paymentCancelSpinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pagar $50.00', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancelar', busy: true })).toBeTruthy();
     await pay();
     await fireEvent.press(screen.getByTestId('paymentCancelButton'));
     expect(bridge.requests).toHaveLength(1);
@@ -204,7 +206,7 @@ describe('PaymentCardInfoPage', () => {
     await act(async () => bridge.onFailure(new PaymentWebFailure('006', 'Tarjeta declinada')));
     expect(paymentFailedScreen).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inténtalo de nuevo')).toBeTruthy();
-    expect(screen.queryByTestId('buttonKorviSpinner')).toBeNull();
+    expect(screen.queryByTestId('buttonKorviSpinner', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByText('Aceptar'));
     expect(screen.queryByText('Inténtalo de nuevo')).toBeNull();
   });

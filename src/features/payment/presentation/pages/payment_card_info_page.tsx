@@ -96,12 +96,14 @@ export function PaymentCardInfoPage({
             testID="paymentCancelButton"
             accessibilityRole="button"
             accessibilityState={{ busy: isLoading }}
+            aria-label={isLoading ? texts.cancel : undefined}
             onPress={isLoading ? undefined : () => cancelStep(navigation)}
             style={styles.cancel}
           >
             {isLoading ? (
               <ActivityIndicator
                 testID="paymentCancelSpinner"
+                aria-hidden
                 color={AppColors.white}
                 style={styles.spinner}
               />

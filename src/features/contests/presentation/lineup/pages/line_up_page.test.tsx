@@ -115,7 +115,7 @@ describe('LineUpPage', () => {
     await fireEvent.changeText(screen.getByTestId('lineUpNameTextField'), 'Las Águilas');
     await fireEvent.press(screen.getByText('Continuar'));
     expect(usecases.saveLineUp).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('buttonKorviSpinner')).toBeTruthy();
+    expect(screen.getByTestId('buttonKorviSpinner', { includeHiddenElements: true })).toBeTruthy();
     const players = new Subject<never>();
     usecases.answerPlayersWith(() => players);
     await act(() => controller.getPlayers(controller.state.goalKeeper!.positionType));
