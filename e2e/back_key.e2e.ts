@@ -7,7 +7,16 @@ import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
 import { control, type PhoneSize, screenshot, SHORT_PHONE, SMALLEST_PHONE, startHarness } from './harness';
 import { historyAtRest } from './history_probe';
-import { animationsEnded, callsTo, openSignedIn, sentRequests, tapAfterSwiping, typeInto } from './journeys';
+import {
+  animationsEnded,
+  callsTo,
+  LIVE_CONTEST,
+  openResults,
+  openSignedIn,
+  sentRequests,
+  tapAfterSwiping,
+  typeInto,
+} from './journeys';
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
@@ -159,4 +168,25 @@ describe('the back key', () => {
       await close();
     });
   }
+
+  it("closes the results' position menu only, and the results' own back leaves them", async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SMALLEST_PHONE });
+    await openResults(page, 'En vivo', LIVE_CONTEST);
+    await page.getByTestId('contestResultsTabsTab1').tap();
+    await byTouch(page, 'dropdownPlayerPosition');
+    const defender = page.getByTestId('dropdownPlayerPositionItem-defender');
+    await defender.waitFor();
+    await pressBack(page);
+    await defender.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('contestResultsPage').isVisible(), 'the results stay');
+    assert.equal(await page.getByTestId('contestResultsTabsTab1').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('dropdownPlayerPosition').innerText(), 'Portero');
+    await screenshot(page, 'back-key-results-position-menu');
+
+    await pressBack(page);
+    await page.getByTestId('contestResultsPage').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('homePage').isVisible());
+    await close();
+  });
 });

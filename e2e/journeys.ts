@@ -61,6 +61,16 @@ export async function openSignedIn(
   return { page, close: () => context.close() };
 }
 
+/** A live contest of the sandbox whose ranking and players' points have several pages. */
+export const LIVE_CONTEST = 'ct_premier_boxing_day';
+
+/** From the lobby's status tab to the card's button, as a user does. */
+export async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contestId: string): Promise<void> {
+  await page.getByText(tab, { exact: true }).tap();
+  await page.getByTestId(`contestCard-${contestId}`).getByTestId('contestCardButton').tap();
+  await page.getByTestId('contestResultsPage').waitFor();
+}
+
 // A snackbar slides in from below the screen; the screenshot should show it where it comes to rest.
 export async function waitUntilSettledOnScreen(page: Page, locator: Locator): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
