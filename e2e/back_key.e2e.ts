@@ -4,17 +4,39 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
+import { assertAccessible } from './axe';
 import { control, type PhoneSize, screenshot, SHORT_PHONE, SMALLEST_PHONE, startHarness } from './harness';
-import { animationsEnded, callsTo, openSignedIn, sentRequests, tapAfterSwiping, typeInto } from './journeys';
-import { openBuilder } from './line_up_steps';
+import { historyAtRest } from './history_probe';
+import {
+  animationsEnded,
+  callsTo,
+  LIVE_CONTEST,
+  openResults,
+  openSignedIn,
+  sentRequests,
+  tapAfterSwiping,
+  typeInto,
+} from './journeys';
+import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
 
-/** The phone's back key, which in the browser is the history's back. */
+/**
+ * The phone's back key, which in the browser is the history's back; pressed once the app's own
+ * history moves have ended, as a finger is slower than they are. The caller waits for its effect.
+ */
 async function pressBack(page: Page): Promise<void> {
+  await historyAtRest(page);
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  // The app answers the back on the popstate; let it settle before looking.
-  await page.waitForTimeout(300);
+}
+
+/** A back that a dialog ignores: the app puts back the entry the browser left, and stays. */
+async function pressBackIgnored(page: Page): Promise<void> {
+  await historyAtRest(page);
+  const entry = await page.evaluate(() => JSON.stringify(history.state));
+  await pressBack(page);
+  assert.equal(new URL(page.url()).pathname, '/home', 'the back stays in the app');
+  await page.waitForFunction((left) => JSON.stringify(history.state) === left, entry);
 }
 
 const byTouch = async (page: Page, testId: string) => tapAfterSwiping(page, page.getByTestId(testId));
@@ -106,4 +128,65 @@ describe('the back key', () => {
       await close();
     });
   }
+
+  // Home is the bottom screen: nothing of the app lies under it in the browser's history. Ana plays
+  // her saved line-up: made free, it is an entry and home shows the success alert; with a fee, the
+  // deposit instructions.
+  for (const dialog of [
+    { name: 'the success alert of an entry', fee: 0, button: 'Juega gratis', testId: 'homeSimpleAlert' },
+    { name: 'the deposit instructions', fee: 50, button: 'Juega por $50', testId: 'congratsAlertDialog' },
+  ]) {
+    it(`keeps home and ${dialog.name} on back; once accepted, back leaves the app`, async () => {
+      await control('POST', '/reset');
+      const { sandbox } = await startHarness();
+      const contest = sandbox.state().contestsData.contests.get(ANA_UNPAID.contest);
+      const ana = sandbox.state().userByEmail(DEMO_ACCOUNT.email);
+      assert.ok(contest && ana);
+      sandbox.state().contestsData.contests.set(ANA_UNPAID.contest, { ...contest, entryFee: dialog.fee });
+      // With a CLABE, accepting the deposit instructions only closes them.
+      ana.clabe = '012180001234567897';
+      const { page, close } = await openSignedIn({ viewport: SMALLEST_PHONE });
+      await openBuilder(page, ANA_UNPAID.contest);
+      await mainButton(page).getByText(dialog.button).tap();
+      const shown = page.getByTestId(dialog.testId);
+      await shown.waitFor();
+      await page.getByTestId('lineUpPage').waitFor({ state: 'detached' });
+
+      for (let back = 1; back <= 2; back++) {
+        await pressBackIgnored(page);
+        assert.ok(await shown.isVisible(), `the dialog stays after back ${back}`);
+        assert.ok(await page.getByTestId('homePage').isVisible());
+      }
+      await animationsEnded(page);
+      await screenshot(page, `back-key-home-${dialog.testId}`);
+      await assertAccessible(page, `home with ${dialog.name}`);
+
+      await shown.getByRole('button', { name: 'Aceptar', exact: true }).tap();
+      await shown.waitFor({ state: 'detached' });
+      await pressBack(page);
+      await page.waitForURL('about:blank');
+      await close();
+    });
+  }
+
+  it("closes the results' position menu only, and the results' own back leaves them", async () => {
+    await control('POST', '/reset');
+    const { page, close } = await openSignedIn({ viewport: SMALLEST_PHONE });
+    await openResults(page, 'En vivo', LIVE_CONTEST);
+    await page.getByTestId('contestResultsTabsTab1').tap();
+    await byTouch(page, 'dropdownPlayerPosition');
+    const defender = page.getByTestId('dropdownPlayerPositionItem-defender');
+    await defender.waitFor();
+    await pressBack(page);
+    await defender.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('contestResultsPage').isVisible(), 'the results stay');
+    assert.equal(await page.getByTestId('contestResultsTabsTab1').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('dropdownPlayerPosition').innerText(), 'Portero');
+    await screenshot(page, 'back-key-results-position-menu');
+
+    await pressBack(page);
+    await page.getByTestId('contestResultsPage').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('homePage').isVisible());
+    await close();
+  });
 });

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildWeb, freePort, ROOT } from '../scripts/lib/project.mjs';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from './chromium';
+import { watchHistory } from './history_probe';
 
 const SCREENSHOT_DIR = join(ROOT, 'e2e-output');
 
@@ -70,6 +71,7 @@ export async function openPhone(
     locale,
     ignoreHTTPSErrors: true,
   });
+  await watchHistory(context);
   const page = await context.newPage();
   return { context, page };
 }

@@ -64,6 +64,16 @@ export async function openSignedIn(
   return { page, close: () => context.close() };
 }
 
+/** A live contest of the sandbox whose ranking and players' points have several pages. */
+export const LIVE_CONTEST = 'ct_premier_boxing_day';
+
+/** From the lobby's status tab to the card's button, as a user does. */
+export async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contestId: string): Promise<void> {
+  await page.getByText(tab, { exact: true }).tap();
+  await page.getByTestId(`contestCard-${contestId}`).getByTestId('contestCardButton').tap();
+  await page.getByTestId('contestResultsPage').waitFor();
+}
+
 // A snackbar slides in from below the screen; the screenshot should show it where it comes to rest.
 export async function waitUntilSettledOnScreen(page: Page, locator: Locator): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
@@ -119,20 +129,36 @@ export const sentScreens = (page: Page): Promise<unknown[]> =>
   );
 
 /**
- * Swipes inside `area` across most of its height: 'up' moves its content up the page (as reading
- * on), 'down' moves it back.
+ * Swipes inside `area` across most of its height or width: 'up' and 'left' move its content on (as
+ * reading on, or to the next page), 'down' and 'right' move it back.
  */
-export async function swipeOver(page: Page, area: Locator, direction: 'up' | 'down'): Promise<void> {
+export async function swipeOver(
+  page: Page,
+  area: Locator,
+  direction: 'up' | 'down' | 'left' | 'right',
+): Promise<void> {
   const box = await area.boundingBox();
-  const screenHeight = page.viewportSize()?.height ?? 0;
-  if (!box) throw new Error('the area to swipe is not on screen');
+  const screen = page.viewportSize();
+  if (!box || !screen) throw new Error('the area to swipe is not on screen');
   // Only the part of the area on screen can be touched.
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, screen.width);
   const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, screenHeight);
-  const x = box.x + box.width / 2;
+  const bottom = Math.min(box.y + box.height, screen.height);
+  const x = (left + right) / 2;
+  const y = (top + bottom) / 2;
   const low = { x, y: bottom - (bottom - top) * 0.2 };
   const high = { x, y: top + (bottom - top) * 0.2 };
-  await (direction === 'up' ? dragByTouch(page, low, high) : dragByTouch(page, high, low));
+  // Sideways, a thumb sweeps nearly the whole width.
+  const end = { x: right - (right - left) * 0.1, y };
+  const start = { x: left + (right - left) * 0.1, y };
+  const [from, to] = {
+    up: [low, high],
+    down: [high, low],
+    left: [end, start],
+    right: [start, end],
+  }[direction];
+  await dragByTouch(page, from, to);
 }
 
 /** Swipes `list` up with a finger until `target` has been built, then brings it into view. */

@@ -8,6 +8,8 @@ import {
   callsTo,
   dragByTouch,
   isOnScreen,
+  LIVE_CONTEST,
+  openResults,
   openSignedIn,
   scrollUntil,
   type SentRequest,
@@ -15,7 +17,7 @@ import {
   sentScreens,
 } from './journeys';
 
-const LIVE = 'ct_premier_boxing_day';
+const LIVE = LIVE_CONTEST;
 const CLOSED = 'ct_ligamx_j10_final';
 const ORANGE = 'rgb(244, 147, 32)';
 
@@ -23,13 +25,6 @@ const rankingPath = (contestId: string) => `/engine/contests/${contestId}/lineup
 const scoresPath = (contestId: string) => `/engine/contests/${contestId}/players/score`;
 const queryOf = (request: SentRequest) =>
   new URLSearchParams(request.rawUrl.slice(request.rawUrl.indexOf('?') + 1));
-
-/** From the lobby's status tab to the card's button, as a user does. */
-async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contestId: string): Promise<void> {
-  await page.getByText(tab, { exact: true }).tap();
-  await page.getByTestId(`contestCard-${contestId}`).getByTestId('contestCardButton').tap();
-  await page.getByTestId('contestResultsPage').waitFor();
-}
 
 const row = (page: Page, index: number) => page.getByTestId(`userRankingTile-${index}`);
 const RANKING_ROW = '[data-testid^="userRankingTile-"]:not([data-testid$="-name"])';

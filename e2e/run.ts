@@ -21,6 +21,7 @@ import './short_phones.e2e';
 import './account.e2e';
 import './external_links.e2e';
 import './back_key.e2e';
+import './sideways_swipes.e2e';
 import './line_up.e2e';
 import './lossless_input.e2e';
 import './session_end.e2e';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { browserHistory as NativeBrowserHistory } from './browser_history';
-import { backToOpenDialog } from './dialog_back';
+import { backToOpenDialog, followDialogs, isDialogOpen } from './dialog_back';
 import { type BrowserHistory, HistorySync } from './history_sync';
 import { navigationRef } from './navigation';
 import type { RouteName } from './route_names';
@@ -25,11 +25,15 @@ const sync = new HistorySync(windowHistory, {
   routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
   pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
   open: (name) => navigationRef.navigate(name as RouteName as never),
+  dialogOpen: isDialogOpen,
   backToDialog: backToOpenDialog,
 });
 
 /** The browser's address bar and its back and forward buttons follow the navigation stack. */
 export const browserHistory: typeof NativeBrowserHistory = {
-  start: () => sync.start(),
+  start: () => {
+    sync.start();
+    followDialogs(() => sync.sync());
+  },
   sync: () => sync.sync(),
 };

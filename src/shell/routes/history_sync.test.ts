@@ -69,8 +69,8 @@ class FakeStack implements AppStack {
   sync: HistorySync | undefined;
   /** A screen on top that stays when asked to go (it asks the user first): how often it was asked. */
   refusals: number | undefined;
-  /** The open dialogs' back actions, the last one on top. */
-  dialogs: (() => void)[] = [];
+  /** The open dialogs, the last one on top: what a back does, and whether it closes the dialog. */
+  dialogs: { back: () => void; closes: boolean }[] = [];
 
   routes = () => this.stack;
   routeNames = () => ['fallback', '/login', '/home', '/eventDetail', 'OnboardingPage', 'ContestInformation'];
@@ -88,9 +88,25 @@ class FakeStack implements AppStack {
     if (this.refusals === undefined) this.change(this.stack.slice(0, -count));
     else this.refusals += 1;
   }
+  /** Opens a dialog over the screen on top; the shell tells the history, as after a change of the stack. */
+  openDialog(closes: boolean) {
+    const back = jest.fn();
+    this.dialogs.push({ back, closes });
+    this.sync?.sync();
+    return back;
+  }
+  /** The dialog's own button closes it. */
+  closeDialog() {
+    this.dialogs.pop();
+    this.sync?.sync();
+  }
+  dialogOpen() {
+    return this.dialogs.length > 0;
+  }
   backToDialog() {
-    const top = this.dialogs.pop();
-    top?.();
+    const top = this.dialogs.at(-1);
+    if (top?.closes) this.closeDialog();
+    top?.back();
     return top !== undefined;
   }
   open(name: string) {
@@ -243,18 +259,71 @@ describe('HistorySync', () => {
     expect(stack.names()).toEqual(['/home']);
   });
 
-  it('closes an open dialog on back and keeps the screen under it, whose own back then pops it', async () => {
+  it.each([
+    ['closes it', true],
+    ['leaves it open', false],
+  ])('a back over a dialog on home that %s keeps the app, until the dialog is gone', async (_, closes) => {
+    const { browser, stack, settle, press } = await signIn();
+    const back = stack.openDialog(closes);
+    await settle();
+    await press('back');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(stack.dialogOpen()).toBe(!closes);
+    expect(stack.names()).toEqual(['/home']);
+    expect(browser.left).toBe(false);
+    if (!closes) {
+      await press('back');
+      expect(browser.left).toBe(false);
+      stack.closeDialog();
+      await settle();
+    }
+    await press('back');
+    expect(browser.left).toBe(true);
+  });
+
+  it('a back over a dialog keeps the screen under it, whose own back then pops it', async () => {
     const { browser, stack, settle, press } = await signIn();
     stack.push('ContestInformation');
     await settle();
-    const closed = jest.fn();
-    stack.dialogs.push(closed);
+    const back = stack.openDialog(true);
+    await settle();
     await press('back');
-    expect(closed).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
     expect(stack.names()).toEqual(['/home', 'ContestInformation']);
-    expect(browser.addresses()).toEqual(['/home', '/home']);
-    expect(browser.index - 1).toBe(1);
+    expect(browser.path).toBe('/home');
     await press('back');
     expect(stack.names()).toEqual(['/home']);
+    expect(browser.left).toBe(false);
+  });
+
+  it('a dialog closed by its own button gives its entry up, and forward never reopens it', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.push('ContestInformation');
+    await settle();
+    stack.openDialog(false);
+    await settle();
+    stack.closeDialog();
+    await settle();
+    await press('forward');
+    expect(stack.dialogOpen()).toBe(false);
+    expect(stack.names()).toEqual(['/home', 'ContestInformation']);
+    await press('back');
+    expect(stack.names()).toEqual(['/home']);
+    expect(browser.left).toBe(false);
+  });
+
+  it('a screen its dialog opens as it closes is popped by the next back, and then the app is left', async () => {
+    const { browser, stack, settle, press } = await signIn();
+    stack.openDialog(false);
+    await settle();
+    stack.closeDialog();
+    stack.push('/addClabe');
+    await settle();
+    expect(browser.path).toBe('/addClabe');
+    await press('back');
+    expect(stack.names()).toEqual(['/home']);
+    expect(browser.left).toBe(false);
+    await press('back');
+    expect(browser.left).toBe(true);
   });
 });

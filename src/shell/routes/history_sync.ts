@@ -24,7 +24,9 @@ export interface AppStack {
   routeNames(): readonly string[];
   pop(count: number): void;
   open(name: string): void;
-  /** Hands a back to an open dialog, which closes it; false when no dialog is open. */
+  /** Whether a dialog lies over the screen on top. */
+  dialogOpen(): boolean;
+  /** Hands a back to the open dialog, which closes it or stays; false when no dialog is open. */
   backToDialog(): boolean;
 }
 
@@ -35,6 +37,8 @@ interface EntryMark {
 }
 
 const MARK = 'alinoraEntry';
+// The key of the entry an open dialog holds above its screen's; no route has it.
+const DIALOG_ENTRY = ' dialog';
 // A browser that cannot move says nothing; after this long the app stops waiting.
 const MOVE_TIMEOUT_MS = 1000;
 
@@ -53,8 +57,9 @@ function commonPrefix(a: readonly string[], b: readonly string[]): number {
 
 /**
  * Keeps the browser's history in step with the navigation stack: one entry per screen
- * on the stack, the app's first entry holding the bottom screen. The browser's back
- * pops screens; nothing else moves the app.
+ * on the stack, the app's first entry holding the bottom screen, and one more above them
+ * while a dialog is open. The browser's back pops screens, or first hands itself to the
+ * open dialog, whose screen stays, even the bottom one; nothing else moves the app.
  *
  * After a reset (a new bottom screen) the first entry takes the new stack, so going back
  * from it leaves the app, as the back key does on a phone; the entries of the removed
@@ -82,7 +87,7 @@ export class HistorySync {
     this.sync();
   }
 
-  /** Called after every change of the stack. */
+  /** Called after every change of the stack, and whenever a dialog opens or closes. */
   sync(): void {
     this.enqueue(() => this.follow(this.stack.routes()));
   }
@@ -94,6 +99,7 @@ export class HistorySync {
   private async follow(routes: readonly StackRoute[]): Promise<void> {
     if (routes.length === 0) return;
     const keys = routes.map((route) => route.key);
+    if (this.stack.dialogOpen()) keys.push(DIALOG_ENTRY);
     let kept = commonPrefix(this.entries, keys);
     if (kept === this.entries.length && kept === keys.length) return;
     if (kept === 0) {
@@ -149,16 +155,14 @@ export class HistorySync {
       // An entry of an earlier run of the app: opening it is a new start.
       this.browser.reload();
     } else if (mark.index < this.position && this.entries[mark.index] === mark.key) {
-      const count = this.position - mark.index;
-      if (this.stack.backToDialog()) {
-        // The back closed a dialog, as a phone's back does: the screen stays, and so does its entry.
-        this.enqueue(() => this.moveSilently(count));
-        return;
-      }
+      const left = this.entries.slice(mark.index + 1);
       this.entries = this.entries.slice(0, mark.index + 1);
       this.position = mark.index;
-      this.stack.pop(count);
-      // A screen may stay to ask first (unsaved work): its entry comes back, so the next back asks again.
+      // A back from a dialog's entry goes to the dialog, as a phone's back does: the screen stays.
+      const toDialog = left.at(-1) === DIALOG_ENTRY && this.stack.backToDialog();
+      const screens = left.filter((key) => key !== DIALOG_ENTRY).length;
+      if (!toDialog && screens > 0) this.stack.pop(screens);
+      // A dialog or a screen may stay (unsaved work): its entry comes back, so the next back reaches it again.
       this.sync();
     } else {
       // Ahead of the current screen, or a screen a reset removed: stay where the app is.

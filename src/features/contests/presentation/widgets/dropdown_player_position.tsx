@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
+import { useDialogBack } from '@/shell/routes/dialog_back';
 import { PositionType, PositionTypeEx } from '../../domain/constants/position_type';
 
 const BLUE = '#466BFF';
@@ -30,6 +31,7 @@ export function DropdownPlayerPosition({ selected, onChanged }: Props) {
   const label = (position: PositionType) => PositionTypeEx.getSingularPositionName(position, localizations);
   const shown = selected && selected !== PositionType.none ? selected : PositionType.goalkeeper;
   const [open, setOpen] = useState(false);
+  useDialogBack(() => setOpen(false), open);
   const choose = (position: PositionType) => {
     setOpen(false);
     onChanged(position);

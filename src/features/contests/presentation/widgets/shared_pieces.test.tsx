@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
+import { backToOpenDialog } from '@/shell/routes/dialog_back';
 import { PositionType } from '../../domain/constants/position_type';
 import { DropdownPlayerPosition } from './dropdown_player_position';
 import { GridInfo } from './grid_info';
@@ -39,6 +40,18 @@ describe('DropdownPlayerPosition', () => {
     await fireEvent.press(screen.getByTestId('dropdownPlayerPosition'));
     await fireEvent.press(screen.getByText('Medio'));
     expect(onChanged).toHaveBeenCalledWith(PositionType.midfielder);
+  });
+
+  it('closes the open menu on back without a choice, and takes no back once closed', async () => {
+    const onChanged = jest.fn();
+    await inSpanish(<DropdownPlayerPosition onChanged={onChanged} />);
+    expect(backToOpenDialog()).toBe(false);
+    await fireEvent.press(screen.getByTestId('dropdownPlayerPosition'));
+    expect(screen.getByText('Medio')).toBeTruthy();
+    await act(() => backToOpenDialog());
+    expect(screen.queryByText('Medio')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(backToOpenDialog()).toBe(false);
   });
 
   it('names the chosen position in the language shown', async () => {
