@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentFailure } from '@/core/domain/failures/failures';
@@ -15,6 +15,7 @@ import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import type { PaymentUiInteraction } from '../contracts/payment_ui_interaction';
 import type { PaymentController } from '../controller/payment_controller';
 import { CardForm } from '../widgets/card_form';
@@ -97,7 +98,7 @@ export function PaymentCardInfoPage({
             isLoading={isLoading}
             onPress={submit}
           />
-          <Pressable
+          <Tappable
             testID="paymentCancelButton"
             accessibilityRole="button"
             accessibilityState={{ busy: isLoading }}
@@ -113,7 +114,7 @@ export function PaymentCardInfoPage({
             ) : (
               <Text style={Styles.rubik16w500}>{texts.cancel}</Text>
             )}
-          </Pressable>
+          </Tappable>
         </SafeAreaView>
       </ScrollView>
     </View>
