@@ -6,9 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
-import { appUrl, control, openPhone, screenshot, SMALLEST_PHONE } from './harness';
+import { control, screenshot, SMALLEST_PHONE } from './harness';
 import {
   callsTo,
+  firstStart,
   isOnScreen,
   openSignedIn,
   sentRequests,
@@ -18,16 +19,6 @@ import {
   waitUntilSettledOnScreen,
 } from './journeys';
 import { dearest, openBuilder, openSlot } from './line_up_steps';
-
-/** A first start at 320 × 568, in the design the remote flag picks, up to the onboarding carousel. */
-async function startApp(stepped: boolean) {
-  await control('POST', '/reset');
-  await control('PUT', '/flags', { signup_stepper: stepped });
-  const phone = await openPhone('es-MX', SMALLEST_PHONE);
-  await phone.page.goto(appUrl('/'));
-  await phone.page.getByTestId('onboardingPage').waitFor();
-  return phone;
-}
 
 /** The controls on screen that the snackbar lies over, by their test id or text. */
 async function controlsUnderSnackbar(page: Page): Promise<string[]> {
@@ -53,7 +44,7 @@ async function controlsUnderSnackbar(page: Page): Promise<string[]> {
 
 describe('the smallest phone, by touch', () => {
   it('keeps "Continuar" on for a free e-mail when the user comes back from the password step', async () => {
-    const { page, context } = await startApp(true);
+    const { page, context } = await firstStart(SMALLEST_PHONE, { stepped: true });
     await page.getByTestId('onboardingCreateAccountButton').tap();
     const emailStep = page.getByTestId('signupEmailPage');
     await emailStep.waitFor();
@@ -80,7 +71,7 @@ describe('the smallest phone, by touch', () => {
   for (const stepped of [false, true]) {
     const design = stepped ? 'stepped' : 'classic';
     it(`leaves "Reenviar" free under the snackbar of a wrong reset code, ${design}`, async () => {
-      const { page, context } = await startApp(stepped);
+      const { page, context } = await firstStart(SMALLEST_PHONE, { stepped });
       await page.getByTestId('onboardingLoginLink').tap();
       await tapAfterSwiping(page, page.getByTestId('loginForgotPasswordButton'));
       await typeInto(page, 'forgotPasswordEmailField', DEMO_ACCOUNT.email);
