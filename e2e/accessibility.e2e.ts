@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, seedUsers } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
 import { appUrl, control, openPhone, SHORT_PHONE } from './harness';
-import { animationsEnded, openSignedIn, retypeInto, typeInto, waitUntilSettledOnScreen } from './journeys';
+import {
+  animationsEnded,
+  firstStart,
+  openSignedIn,
+  retypeInto,
+  typeInto,
+  waitUntilSettledOnScreen,
+} from './journeys';
 import {
   ANA_UNPAID,
   resetWithAnaLackingPhone,
@@ -22,16 +29,6 @@ const staff = seedUsers().find((user) => user.isStaff);
 assert.ok(staff, 'the sandbox seeds a staff account');
 
 const back = (page: Page) => page.getByTestId('appBarMainBack').last().tap();
-
-/** A first start on a short phone, in the sign-up design the flag chooses, at the onboarding carousel. */
-async function firstStart(stepped: boolean) {
-  await control('POST', '/reset');
-  await control('PUT', '/flags', { signup_stepper: stepped });
-  const phone = await openPhone('es-MX', SHORT_PHONE);
-  await phone.page.goto(appUrl('/'));
-  await phone.page.getByTestId('onboardingPage').waitFor();
-  return phone;
-}
 
 async function mailedCode(email: string, kind: 'confirmation' | 'passwordReset'): Promise<string> {
   const codes = await control<Record<typeof kind, string | null>>(
@@ -59,7 +56,7 @@ async function checkOverlay(page: Page, what: string): Promise<void> {
 
 describe('every screen at 375×667 has no critical or serious accessibility fault', () => {
   it('on the way in: onboarding, login, the classic reset, sign-up, terms, the code and the update dialog', async () => {
-    const { page, context } = await firstStart(false);
+    const { page, context } = await firstStart(SHORT_PHONE);
     await checkScreen(page, 'onboardingPage');
     await page.getByTestId('onboardingLoginLink').tap();
     await checkScreen(page, 'loginPage');
@@ -103,7 +100,7 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
   });
 
   it('on the stepped way in: e-mail, password, the terms sheet, the code, the username and the reset', async () => {
-    const { page, context } = await firstStart(true);
+    const { page, context } = await firstStart(SHORT_PHONE, { stepped: true });
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await checkScreen(page, 'signupEmailPage');
     await typeInto(page, 'emailTextField', SOFIA.email);
@@ -122,7 +119,7 @@ describe('every screen at 375×667 has no critical or serious accessibility faul
     await checkScreen(page, 'signupUsernamePage');
     await context.close();
 
-    const reset = await firstStart(true);
+    const reset = await firstStart(SHORT_PHONE, { stepped: true });
     await reset.page.getByTestId('onboardingLoginLink').tap();
     await checkScreen(reset.page, 'loginOnboardingPage');
     await reset.page.getByTestId('loginForgotPasswordButton').tap();

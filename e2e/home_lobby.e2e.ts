@@ -139,10 +139,7 @@ describe('home and the contests lobby', () => {
     await control('POST', '/reset');
     await control('POST', '/fail-next', { path: '/engine/contests', status: 500 });
     const { page, close } = await openSignedIn();
-    await page.getByTestId('contestsEmptyState').waitFor();
-    await page.getByTestId('snackBarKorvi').waitFor();
-    // Let the snackbar finish sliding in before the picture.
-    await page.waitForTimeout(500);
+    await page.getByTestId('contestsLoadError').waitFor();
     await screenshot(page, 'home-lobby-failed');
     await pull(page);
     await card(page, 'ct_ligamx_clasico').waitFor();
@@ -196,11 +193,11 @@ describe('home and the contests lobby', () => {
       await close();
     });
 
-    it(`recovers from a failed load on a finger's pull of the empty state at ${size}`, async () => {
+    it(`recovers from a failed load on a finger's pull of its failure at ${size}`, async () => {
       await control('POST', '/reset');
       await control('POST', '/fail-next', { path: '/engine/contests', status: 500 });
       const { page, close } = await openSignedIn({ viewport });
-      await page.getByTestId('contestsEmptyState').waitFor();
+      await page.getByTestId('contestsLoadError').waitFor();
       await pullByTouch(page, () => assertPullShown(page));
       await card(page, 'ct_ligamx_clasico').waitFor();
       await close();

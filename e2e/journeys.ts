@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { appUrl, control, openPhone, type PhoneSize, TALL_PHONE } from './harness';
+import { appUrl, control, openPhone, type Phone, type PhoneSize, TALL_PHONE } from './harness';
 
 export interface SentRequest {
   readonly method: string;
@@ -47,6 +47,16 @@ export async function retypeInto(page: Page, testId: string, text: string): Prom
   await page.getByTestId(testId).tap();
   await clearFocusedField(page);
   await page.keyboard.type(text);
+}
+
+/** A first start in the sign-up design the remote flag picks, up to the onboarding carousel. */
+export async function firstStart(viewport: PhoneSize = TALL_PHONE, { stepped = false } = {}): Promise<Phone> {
+  await control('POST', '/reset');
+  await control('PUT', '/flags', { signup_stepper: stepped });
+  const phone = await openPhone('es-MX', viewport);
+  await phone.page.goto(appUrl('/'));
+  await phone.page.getByTestId('onboardingPage').waitFor();
+  return phone;
 }
 
 /** Starts the app (so the remote flags are fetched), signs in through login by touch and waits for home. */

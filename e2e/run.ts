@@ -18,6 +18,7 @@ import './results.e2e';
 import './contest_information.e2e';
 import './sign_up.e2e';
 import './short_phones.e2e';
+import './smallest_phone.e2e';
 import './account.e2e';
 import './external_links.e2e';
 import './back_key.e2e';

@@ -16,6 +16,7 @@ import {
 import {
   animationsEnded,
   callsTo,
+  firstStart,
   isOnScreen,
   openSignedIn,
   sentRequests,
@@ -110,23 +111,13 @@ describe('short phones', () => {
   }
 });
 
-/** A first start in the classic design, up to the onboarding carousel. */
-async function startClassic(viewport: PhoneSize) {
-  await control('POST', '/reset');
-  await control('PUT', '/flags', { signup_stepper: false });
-  const phone = await openPhone('es-MX', viewport);
-  await phone.page.goto(appUrl('/'));
-  await phone.page.getByTestId('onboardingPage').waitFor();
-  return phone;
-}
-
 // Each screen fills the phone and scrolls its own content under the finger; nothing but a swipe moves it.
 describe('pages taller than the phone, by touch', () => {
   for (const viewport of [SMALLEST_PHONE, SHORT_PHONE]) {
     const size = sizeName(viewport);
 
     it(`reaches sign-up's "Continuar" with an error line shown, then "Iniciar sesión", at ${size}`, async () => {
-      const { page, context } = await startClassic(viewport);
+      const { page, context } = await firstStart(viewport);
       await page.getByTestId('onboardingCreateAccountButton').tap();
       await page.getByTestId('signUpPage').waitFor();
       await typeInto(page, 'emailTextField', 'sofia.mendez@');
@@ -141,7 +132,7 @@ describe('pages taller than the phone, by touch', () => {
     });
 
     it(`reaches login's "Regístrate" and the reset's "Reenviar" at ${size}`, async () => {
-      const { page, context } = await startClassic(viewport);
+      const { page, context } = await firstStart(viewport);
       await page.getByTestId('onboardingLoginLink').tap();
       await page.getByTestId('loginPage').waitFor();
       await swipeUntilReachable(page, page.getByTestId('loginSignUpButton'));

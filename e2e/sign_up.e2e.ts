@@ -3,10 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
+import { control, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
 import {
   callsTo,
   clearFocusedField,
+  firstStart,
   retypeInto,
   sentRequests,
   typeInto,
@@ -24,19 +25,6 @@ interface Codes {
 /** What the e-mail would carry: the sandbox shows it to tests through its control API only. */
 async function mailedCodes(email: string): Promise<Codes> {
   return control<Codes>('GET', `/codes?email=${encodeURIComponent(email)}`);
-}
-
-/** A first start, with the design chosen by the remote flag, up to the onboarding carousel. */
-async function startApp({
-  stepped = false,
-  viewport = TALL_PHONE,
-}: { stepped?: boolean; viewport?: PhoneSize } = {}) {
-  await control('POST', '/reset');
-  await control('PUT', '/flags', { signup_stepper: stepped });
-  const phone = await openPhone('es-MX', viewport);
-  await phone.page.goto(appUrl('/'));
-  await phone.page.getByTestId('onboardingPage').waitFor();
-  return phone;
 }
 
 async function type(page: Page, testID: string, text: string): Promise<void> {
@@ -57,7 +45,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 
 describe('signing up in the classic design', () => {
   it('goes onboarding → form → terms → code → home with the new account', async () => {
-    const { page, context } = await startApp({ viewport: SHORT_PHONE });
+    const { page, context } = await firstStart(SHORT_PHONE);
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await page.getByTestId('signUpPage').waitFor();
     await type(page, 'emailTextField', SOFIA.email);
@@ -101,7 +89,7 @@ describe('signing up in the classic design', () => {
   });
 
   it('tells while typing that the e-mail and the username are taken', async () => {
-    const { page, context } = await startApp();
+    const { page, context } = await firstStart();
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await type(page, 'emailTextField', 'Ana.Garcia@example.com');
     await type(page, 'usernamesTextField', 'anagol');
@@ -119,7 +107,7 @@ describe('signing up in the classic design', () => {
   });
 
   it('refuses a wrong code, resends one, and lets an unconfirmed account in with the new code', async () => {
-    const { page, context } = await startApp();
+    const { page, context } = await firstStart();
     await page.getByTestId('onboardingLoginLink').tap();
     await logIn(page, LUIS.email, LUIS.password);
     await page.getByTestId('verifyCodePage').waitFor();
@@ -149,7 +137,7 @@ describe('signing up in the classic design', () => {
   });
 
   it('resets a forgotten password and logs in with the new one', async () => {
-    const { page, context } = await startApp();
+    const { page, context } = await firstStart();
     await page.getByTestId('onboardingLoginLink').tap();
     await page.getByTestId('loginForgotPasswordButton').tap();
     await page.getByTestId('forgotPasswordPage').waitFor();
@@ -195,7 +183,7 @@ describe('signing up in the classic design', () => {
   });
 
   it("moves down the form with the keyboard's next key, field by field", async () => {
-    const { page, context } = await startApp({ viewport: SHORT_PHONE });
+    const { page, context } = await firstStart(SHORT_PHONE);
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await page.getByTestId('signUpPage').waitFor();
     await typeInto(page, 'emailTextField', SOFIA.email);
@@ -223,7 +211,7 @@ describe('signing up in the classic design', () => {
 
 describe('signing up in the stepped design', () => {
   it('goes e-mail → password → terms sheet → code → username → home', async () => {
-    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    const { page, context } = await firstStart(SHORT_PHONE, { stepped: true });
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await page.getByTestId('signupEmailPage').waitFor();
     await type(page, 'emailTextField', SOFIA.email);
@@ -267,7 +255,7 @@ describe('signing up in the stepped design', () => {
   });
 
   it("creates the account for the address without the blank a keyboard's autocomplete left after it", async () => {
-    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    const { page, context } = await firstStart(SHORT_PHONE, { stepped: true });
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await page.getByTestId('signupEmailPage').waitFor();
     await typeInto(page, 'emailTextField', `${SOFIA.email} `);
@@ -297,7 +285,7 @@ describe('signing up in the stepped design', () => {
   });
 
   it('takes a tap on "Continuar" while the snackbar of a wrong code is up', async () => {
-    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    const { page, context } = await firstStart(SHORT_PHONE, { stepped: true });
     await page.getByTestId('onboardingLoginLink').tap();
     await logIn(page, LUIS.email, LUIS.password);
     await page.getByTestId('signupVerifyPage').waitFor();
@@ -324,7 +312,7 @@ describe('signing up in the stepped design', () => {
   });
 
   it('shows the username step, alone, at its first draw', async () => {
-    const { page, context } = await startApp({ stepped: true, viewport: SHORT_PHONE });
+    const { page, context } = await firstStart(SHORT_PHONE, { stepped: true });
     await page.getByTestId('onboardingLoginLink').tap();
     await logIn(page, LUIS.email, LUIS.password);
     await page.getByTestId('signupVerifyPage').waitFor();
@@ -345,7 +333,7 @@ describe('signing up in the stepped design', () => {
   });
 
   it('keeps "Continuar" off for a taken e-mail on step 1', async () => {
-    const { page, context } = await startApp({ stepped: true });
+    const { page, context } = await firstStart(TALL_PHONE, { stepped: true });
     await page.getByTestId('onboardingCreateAccountButton').tap();
     await type(page, 'emailTextField', 'ana.garcia@example.com');
     await page.getByText('El correo electrónico ya existe.').waitFor();
@@ -355,7 +343,7 @@ describe('signing up in the stepped design', () => {
   });
 
   it('resets a forgotten password in the stepped pages and logs in with the new one', async () => {
-    const { page, context } = await startApp({ stepped: true });
+    const { page, context } = await firstStart(TALL_PHONE, { stepped: true });
     await page.getByTestId('onboardingLoginLink').tap();
     await page.getByTestId('loginForgotPasswordButton').tap();
     await page.getByTestId('forgotPasswordOnboardingPage').waitFor();

@@ -29,8 +29,11 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+const androidManifest = (dir) =>
+  readFileSync(join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+
 function blocksPermissions(dir) {
-  const manifest = readFileSync(join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const manifest = androidManifest(dir);
   const entries = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
   const missing = BLOCKED_ANDROID_PERMISSIONS.filter(
     (permission) =>
@@ -40,9 +43,19 @@ function blocksPermissions(dir) {
   return missing.length === 0;
 }
 
+// The window shrinks for the keyboard, so sheets and forms fit the space above it.
+function resizesForKeyboard(dir) {
+  const resizes = /<activity\b[^>]*android:windowSoftInputMode="adjustResize"/.test(androidManifest(dir));
+  if (!resizes) console.error('The main activity does not resize for the keyboard');
+  return resizes;
+}
+
 // Each platform's proof that its project was written as the app needs it.
 const EXPECTED = {
-  android: (dir) => existsSync(join(dir, 'android', 'app', 'build.gradle')) && blocksPermissions(dir),
+  android: (dir) =>
+    existsSync(join(dir, 'android', 'app', 'build.gradle')) &&
+    blocksPermissions(dir) &&
+    resizesForKeyboard(dir),
   ios: (dir) => readdirSync(join(dir, 'ios')).some((name) => name.endsWith('.xcodeproj')),
 };
 

@@ -50,6 +50,15 @@ describe('the two text trees', () => {
     expect(empty).toEqual([]);
   });
 
+  // The app is Alinora in every text; the old brand word survives only in code names.
+  it.each([
+    ['es', es],
+    ['en', en],
+  ])('%s names no other brand than Alinora', (_language, tree) => {
+    const leftovers = walk(tree).texts.filter(({ value }) => /korvi/i.test(String(value)));
+    expect(leftovers).toEqual([]);
+  });
+
   it('have the same shape, key order and holder classes in both languages', () => {
     const spanish = walk(es);
     const english = walk(en);

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { NotificationsService, SnackbarHost, SnackbarLayer } from './notifications_service';
-import { registerButton } from './snackbar_clearance';
+import { registerControl } from './snackbar_clearance';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -110,27 +110,79 @@ describe('SnackbarLayer', () => {
   });
 });
 
-describe('the snackbar beside the buttons of the screen', () => {
+describe('the snackbar beside the controls of the screen', () => {
   const windowHeight = Dimensions.get('window').height;
   const at =
-    (y: number, width = 343) =>
-    async () => ({ y, width, height: 56 });
+    (y: number, height = 48, width = 343) =>
+    async () => ({ y, width, height });
 
-  it.each([
-    ['at the foot with no button on screen', [], 0],
-    ['above a button at the foot, which it would cover', [at(windowHeight - 72)], 72],
-    ['above the higher of two buttons it would cover', [at(windowHeight - 72), at(windowHeight - 120)], 120],
-    ['at the foot under a button higher up', [at(windowHeight - 400)], 0],
-    ['at the foot with the button scrolled below the window', [at(windowHeight + 20)], 0],
-    ['at the foot with the button on a screen taken away', [at(windowHeight - 72, 0)], 0],
-  ])('comes up %s', async (_case, measures, bottom) => {
-    const forget = measures.map((measure) => registerButton(measure));
+  async function showMeasured(snackbarHeight = 56) {
     await render(<SnackbarHost />);
     await act(async () => NotificationsService.showSnackbar('Código inválido'));
-    expect(screen.getByTestId('snackbarHost')).toHaveStyle({ bottom });
+    await act(async () =>
+      fireEvent(screen.getByTestId('snackbarHost'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: snackbarHeight } },
+      }),
+    );
+  }
+
+  const bottomOf = () => StyleSheet.flatten(screen.getByTestId('snackbarHost').props.style).bottom;
+
+  let forget: (() => void)[] = [];
+  afterEach(async () => {
+    jest.useRealTimers();
     forget.forEach((drop) => drop());
+    forget = [];
     await act(async () =>
       NotificationsService.messengerKey.dismiss(NotificationsService.messengerKey.shown?.id ?? 0),
     );
+  });
+
+  it.each([
+    ['at the foot with no control on screen', [], 56, 0],
+    ['above a button at the foot, which it would cover', [at(windowHeight - 72)], 56, 72],
+    [
+      'above a link right over the button it first clears',
+      [at(windowHeight - 72), at(windowHeight - 110, 20)],
+      56,
+      110,
+    ],
+    [
+      'above the higher of two controls it would cover',
+      [at(windowHeight - 72), at(windowHeight - 120)],
+      56,
+      120,
+    ],
+    [
+      'in a gap between two controls as tall as itself',
+      [at(windowHeight - 48), at(windowHeight - 152)],
+      56,
+      48,
+    ],
+    ['at the foot under a control higher up', [at(windowHeight - 400)], 56, 0],
+    ['above a control a taller snackbar would reach', [at(windowHeight - 100, 20)], 110, 100],
+    ['at the foot with the control scrolled below the window', [at(windowHeight + 20)], 56, 0],
+    ['at the foot with the control on a screen taken away', [at(windowHeight - 72, 48, 0)], 56, 0],
+    [
+      'at the foot when controls leave no room up to the top',
+      Array.from({ length: Math.ceil(windowHeight / 50) }, (_, index) => at(windowHeight - 50 * (index + 1))),
+      56,
+      0,
+    ],
+  ])('comes up %s', async (_case, measures, snackbarHeight, bottom) => {
+    forget = measures.map((measure) => registerControl(measure));
+    await showMeasured(snackbarHeight);
+    expect(bottomOf()).toBe(bottom);
+  });
+
+  it('moves clear of a control that scrolls under it while it is up', async () => {
+    jest.useFakeTimers();
+    let y = windowHeight + 40;
+    forget = [registerControl(async () => ({ y, width: 343, height: 48 }))];
+    await showMeasured();
+    expect(bottomOf()).toBe(0);
+    y = windowHeight - 64;
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(bottomOf()).toBe(64);
   });
 });

@@ -9,6 +9,8 @@ import { snackbarClearance } from './snackbar_clearance';
 const SLIDE_MS = 250;
 // Far enough below the screen's bottom edge to hide the snackbar.
 const OFFSCREEN = 160;
+// How often a snackbar that is up looks again where the controls under it are.
+const KEEP_CLEAR_MS = 150;
 
 export interface SnackbarRequest {
   readonly id: number;
@@ -97,15 +99,8 @@ export function SnackbarHost() {
 
 function SlidingSnackbar({ snackbar }: { snackbar: SnackbarRequest }) {
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
-  // Above a button at the screen's foot, so a tap meant for it is never taken by the snackbar.
-  const [bottom, setBottom] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    void snackbarClearance().then((clearance) => shown && setBottom(clearance));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const [height, setHeight] = useState<number | undefined>();
+  const bottom = useClearance(height);
 
   const leave = useCallback(
     () =>
@@ -125,11 +120,32 @@ function SlidingSnackbar({ snackbar }: { snackbar: SnackbarRequest }) {
     <Animated.View
       pointerEvents="box-none"
       style={[styles.host, { bottom, transform: [{ translateY: offset }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID="snackbarHost"
     >
       <SnackBarKorvi text={snackbar.text} color={snackbar.color} onDismiss={leave} />
     </Animated.View>
   );
+}
+
+/**
+ * How high the snackbar sits, kept clear of every control while it is up: looked at again and
+ * again, so a screen scrolled or laid out anew under it never ends up beneath it.
+ */
+function useClearance(height: number | undefined): number {
+  const [bottom, setBottom] = useState(0);
+  useEffect(() => {
+    if (height === undefined) return;
+    let shown = true;
+    const place = () => void snackbarClearance(height).then((clearance) => shown && setBottom(clearance));
+    place();
+    const timer = setInterval(place, KEEP_CLEAR_MS);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [height]);
+  return bottom;
 }
 
 const styles = StyleSheet.create({

@@ -1,44 +1,56 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, type View } from 'react-native';
+import { Dimensions } from 'react-native';
 
-/** Where a button lies in the window, as `measureInWindow` reports it. */
-export type ButtonMeasure = () => Promise<{ y: number; width: number; height: number }>;
+interface Box {
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
-// How far up from the window's bottom a snackbar reaches: two lines of its text.
-const SNACKBAR_REACH = 96;
+/** Where a control lies in the window, as `measureInWindow` reports it. */
+export type ControlMeasure = () => Promise<Box>;
 
-const buttons = new Set<ButtonMeasure>();
+/** Anything laid out that can say where it lies in the window: a view, a text, a field. */
+interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+const controls = new Set<ControlMeasure>();
 
 /**
- * How high the snackbar must sit so that it covers no button: the distance from the top edge of
- * the highest button it would reach to the window's bottom, 0 when it reaches none. Measured as a
- * snackbar comes up, so a scrolled screen counts where its buttons are now; a button off the
- * window (or on a screen the web has taken away) does not count.
+ * How high above the window's bottom a snackbar `height` tall must sit to cover no control: the
+ * lowest place where it lies over none, 0 when even the top of the window is taken (it then stays
+ * at the foot, to be swiped away). Measured where the controls are now, so a scrolled screen counts
+ * as it is; a control off the window (or on a screen the web has taken away) does not count.
  */
-export async function snackbarClearance(): Promise<number> {
+export async function snackbarClearance(height: number): Promise<number> {
   const windowHeight = Dimensions.get('window').height;
-  const boxes = await Promise.all([...buttons].map((measure) => measure().catch(() => undefined)));
-  return boxes.reduce((clearance, box) => {
-    const reached =
-      box !== undefined &&
-      box.width > 0 &&
-      box.height > 0 &&
-      box.y < windowHeight &&
-      box.y + box.height > windowHeight - SNACKBAR_REACH;
-    return reached ? Math.max(clearance, windowHeight - box.y) : clearance;
-  }, 0);
+  const boxes = await Promise.all([...controls].map((measure) => measure().catch(() => undefined)));
+  const onWindow = boxes.filter(
+    (box): box is Box =>
+      box !== undefined && box.width > 0 && box.height > 0 && box.y < windowHeight && box.y + box.height > 0,
+  );
+  let lift = 0;
+  for (;;) {
+    const top = windowHeight - lift - height;
+    if (top < 0) return 0;
+    const covered = onWindow.filter((box) => box.y < windowHeight - lift && box.y + box.height > top);
+    if (covered.length === 0) return lift;
+    // Above the highest control it would cover, then look again from there.
+    lift = Math.max(...covered.map((box) => windowHeight - box.y));
+  }
 }
 
-/** Makes a mounted button known to the snackbar; the returned call forgets it. */
-export function registerButton(measure: ButtonMeasure): () => void {
-  buttons.add(measure);
-  return () => buttons.delete(measure);
+/** Makes a mounted control known to the snackbar; the returned call forgets it. */
+export function registerControl(measure: ControlMeasure): () => void {
+  controls.add(measure);
+  return () => controls.delete(measure);
 }
 
-/** The ref for a button's view, so that a snackbar comes up above it rather than over it. */
-export function useSnackbarClearance() {
-  const view = useRef<View | null>(null);
-  const measure = useCallback<ButtonMeasure>(
+/** The ref for a control's view, so that a snackbar comes up clear of it rather than over it. */
+export function useSnackbarClearance<T extends Measurable>() {
+  const view = useRef<T | null>(null);
+  const measure = useCallback<ControlMeasure>(
     () =>
       new Promise((resolve, reject) => {
         if (view.current)
@@ -47,6 +59,6 @@ export function useSnackbarClearance() {
       }),
     [],
   );
-  useEffect(() => registerButton(measure), [measure]);
+  useEffect(() => registerControl(measure), [measure]);
   return view;
 }

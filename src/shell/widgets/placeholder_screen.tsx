@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { BrandTheme } from '../ui/brand_theme';
 import { BrandButtonOutline } from './buttons';
 
@@ -20,9 +21,9 @@ export function PlaceholderScreen({ title, testID, action, children }: Props) {
       <View style={styles.body}>
         {children}
         {action && (
-          <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
+          <Tappable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
             <BrandButtonOutline text={action.label} />
-          </Pressable>
+          </Tappable>
         )}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useDialogBack } from '@/shell/routes/dialog_back';
 import { SnackbarLayer } from '@/shell/services/notifications_service';
@@ -12,6 +13,16 @@ export interface SheetConstraints {
 }
 
 type CloseSheet = (result?: unknown) => void;
+
+/**
+ * The sheet's sizes within the height it has below the status bar. A window that shrinks for the
+ * keyboard shrinks a fixed-height sheet with it, so its top (title, close, search) stays on screen.
+ */
+function fitSheet(constraints: SheetConstraints | undefined, room: number | undefined) {
+  if (constraints === undefined || room === undefined) return constraints;
+  const cap = (size: number | undefined) => (size === undefined ? undefined : Math.min(size, room));
+  return { ...constraints, minHeight: cap(constraints.minHeight), maxHeight: cap(constraints.maxHeight) };
+}
 
 const CloseSheetContext = createContext<CloseSheet | undefined>(undefined);
 
@@ -35,6 +46,11 @@ interface OpenSheet {
 export function useCustomBottomSheet() {
   const [sheet, setSheet] = useState<OpenSheet | undefined>();
   const current = useRef<OpenSheet | undefined>(undefined);
+  // Measured rather than read from the window size: Android resizes the modal for the keyboard
+  // without reporting a new window size.
+  const [screenHeight, setScreenHeight] = useState<number | undefined>();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const room = screenHeight === undefined ? undefined : screenHeight - topInset;
 
   const close = useCallback<CloseSheet>((result) => {
     const open = current.current;
@@ -74,14 +90,18 @@ export function useCustomBottomSheet() {
       animationType={sheet ? 'slide' : 'none'}
       onRequestClose={() => close(undefined)}
     >
-      <View style={styles.screen}>
+      <View
+        style={styles.screen}
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+        testID="bottomSheetScreen"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close(undefined)}
           accessible={false}
           testID="bottomSheetBarrier"
         />
-        <View style={[styles.sheet, sheet?.constraints]} testID="bottomSheet">
+        <View style={[styles.sheet, fitSheet(sheet?.constraints, room)]} testID="bottomSheet">
           <CloseSheetContext.Provider value={close}>{sheet?.content}</CloseSheetContext.Provider>
         </View>
         {/* A snackbar shown while the sheet is open appears above it. */}

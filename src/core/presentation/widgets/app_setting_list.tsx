@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, argb } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
+import { Tappable } from './touch_targets';
 
 export interface SettingsTile {
   readonly title: string;
@@ -30,7 +31,7 @@ const settingsColours = {
 
 function Tile({ tile }: { readonly tile: SettingsTile }) {
   return (
-    <Pressable
+    <Tappable
       testID={tile.testID}
       accessibilityRole={tile.onPress ? 'button' : undefined}
       disabled={!tile.onPress}
@@ -47,7 +48,7 @@ function Tile({ tile }: { readonly tile: SettingsTile }) {
         ) : null}
       </View>
       {tile.trailing}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -39,6 +39,22 @@ describe('BottomPicker', () => {
     expect(screen.queryByText('Posición')).toBeNull();
   });
 
+  it('fits its sheet to a screen the keyboard shortened, and takes its height back after', async () => {
+    await render(<Picker />, { wrapper: LocalizationsProvider });
+    await fireEvent.press(screen.getByTestId('bottomPickerComboButton'));
+    const fixed = Dimensions.get('window').height * 0.5;
+    const laidOut = (height: number) =>
+      fireEvent(screen.getByTestId('bottomSheetScreen'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height } },
+      });
+    await laidOut(1334);
+    expect(screen.getByTestId('bottomSheet')).toHaveStyle({ minHeight: fixed, maxHeight: fixed });
+    await laidOut(300);
+    expect(screen.getByTestId('bottomSheet')).toHaveStyle({ minHeight: 300, maxHeight: 300 });
+    await laidOut(1334);
+    expect(screen.getByTestId('bottomSheet')).toHaveStyle({ minHeight: fixed, maxHeight: fixed });
+  });
+
   it('opens the list without a search field when no filter is given, and closes with its close icon', async () => {
     await render(<Picker />, { wrapper: LocalizationsProvider });
     await fireEvent.press(screen.getByTestId('bottomPickerComboButton'));

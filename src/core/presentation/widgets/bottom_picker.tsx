@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../resources/color_palette';
 import { AutoSizeEx } from '../styles/auto_size';
@@ -7,6 +7,7 @@ import { Styles } from '../styles/styles';
 import { useCustomBottomSheet } from '../utils/show_custom_buttom_sheet_util';
 import { BottomSheetList, type BottomSheetListProps } from './bottom_sheet_list';
 import { Icon } from './icons';
+import { Tappable } from './touch_targets';
 
 interface Props<T> extends Pick<
   BottomSheetListProps<T>,
@@ -86,7 +87,7 @@ export function BottomPicker<T>({
 
   return (
     <>
-      <Pressable
+      <Tappable
         testID="bottomPickerComboButton"
         accessibilityRole="button"
         aria-disabled={!enabled}
@@ -94,7 +95,7 @@ export function BottomPicker<T>({
         onPress={open}
       >
         {field}
-      </Pressable>
+      </Tappable>
       {sheetHost}
     </>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -9,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSnackbarClearance } from '@/shell/services/snackbar_clearance';
 import { AppColors, argb } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
+import { Tappable } from './touch_targets';
 
 interface Look {
   readonly background: readonly [enabled: string, disabled: string];
@@ -83,10 +82,8 @@ function KorviButton({
   const enabled = onPress !== undefined;
   const shade = enabled ? 0 : 1;
   const foreground = look.foreground[shade];
-  const view = useSnackbarClearance();
   return (
-    <Pressable
-      ref={view}
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       aria-disabled={!enabled}
@@ -115,7 +112,7 @@ function KorviButton({
       ) : (
         (child ?? <Text style={[look.label, { color: foreground }]}>{text ?? ''}</Text>)
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

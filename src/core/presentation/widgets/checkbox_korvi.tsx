@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../resources/color_palette';
 import { Icon } from './icons';
+import { Tappable } from './touch_targets';
 
 interface Props {
   readonly value: boolean;
@@ -14,7 +15,7 @@ interface Props {
 /** The app's two-state checkbox. */
 export function CheckboxKorvi({ value, label, onChanged, testID }: Props) {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={value}
@@ -28,7 +29,7 @@ export function CheckboxKorvi({ value, label, onChanged, testID }: Props) {
       <View style={[styles.box, value && styles.ticked]}>
         {value && <Icon name="check" size={16} color={AppColors.white} />}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDialogBack } from '@/shell/routes/dialog_back';
 import { AppColors } from '../resources/color_palette';
 import { Icon } from './icons';
+import { Tappable } from './touch_targets';
 
 interface Props<T> {
   readonly value?: T;
@@ -32,7 +33,7 @@ export function Combo<T>({
   useDialogBack(() => setOpen(false), open);
   return (
     <View style={styles.box}>
-      <Pressable
+      <Tappable
         accessibilityRole="combobox"
         aria-label={label}
         aria-expanded={open}
@@ -42,7 +43,7 @@ export function Combo<T>({
       >
         <View style={styles.selected}>{value !== undefined && itemBuilder(value)}</View>
         <Icon name="arrowDropDown" color={AppColors.brandBlue} />
-      </Pressable>
+      </Tappable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.barrier}
@@ -53,7 +54,7 @@ export function Combo<T>({
           <View style={styles.menu} onStartShouldSetResponder={() => true}>
             <ScrollView>
               {items.map((item, index) => (
-                <Pressable
+                <Tappable
                   key={index}
                   accessibilityRole="menuitem"
                   aria-disabled={isSelected(item)}
@@ -67,7 +68,7 @@ export function Combo<T>({
                   testID={testID && `${testID}Item${index}`}
                 >
                   {itemBuilder(item)}
-                </Pressable>
+                </Tappable>
               ))}
             </ScrollView>
           </View>

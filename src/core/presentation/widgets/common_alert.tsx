@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/shell/ui/alerts_decoration';
 import { AppColors } from '../resources/color_palette';
 import { Styles } from '../styles/styles';
 import { ButtonKorvi } from './button_korvi';
+import { Tappable } from './touch_targets';
 
 interface CommonAlertOptions {
   readonly key?: string;
@@ -26,14 +27,14 @@ export const CommonAlert = {
     const actions = (
       <>
         {secondaryActionText ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => onSecondaryActionTap?.()}
             style={[styles.share, styles.secondary]}
             testID="commonAlertSecondaryAction"
           >
             <Text style={styles.secondaryLabel}>{secondaryActionText}</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
         <View style={styles.share} testID="commonAlertMainAction">
           <ButtonKorvi.main onPress={onAction} text={actionText} isLarge />

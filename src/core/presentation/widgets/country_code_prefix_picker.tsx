@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { removeDiacritics } from '../../domain/extensions/diacritics';
 import { type CountryCodeModel, countryCodesList } from '../models/country_code_model';
@@ -7,6 +7,7 @@ import { flagImages } from '../resources/flag_images';
 import { Styles } from '../styles/styles';
 import { BottomPicker } from './bottom_picker';
 import { Icon } from './icons';
+import { Tappable } from './touch_targets';
 
 interface Props {
   readonly value: CountryCodeModel;
@@ -63,7 +64,7 @@ export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
         )
       }
       itemBuilder={(country, close) => (
-        <Pressable
+        <Tappable
           testID={`countryCodeRow${country.code}`}
           accessibilityRole="button"
           style={styles.row}
@@ -74,7 +75,7 @@ export function CountryCodePrefixPicker({ value, onChanged, title }: Props) {
         >
           <Flag country={country} size={ROW_FLAG} />
           <Text style={[Styles.dmSans16w400, styles.rowText]}>{`${country.name} ${country.dialCode}`}</Text>
-        </Pressable>
+        </Tappable>
       )}
     />
   );

@@ -12,6 +12,7 @@ import {
 
 import { completeLimit } from '@/intl/text_completion';
 import { useToolkitTexts } from '@/intl/toolkit_texts';
+import { useSnackbarClearance } from '@/shell/services/snackbar_clearance';
 import {
   applyFormatters,
   type EditRefusal,
@@ -131,6 +132,8 @@ export function TextFormFieldMain({
   const [refusal, setRefusal] = useState<EditRefusal | undefined>();
   const isPassword = obscureText !== undefined;
   const keyboard = useFieldKeyboard(keyboardType, obscureText === false, inputRef);
+  // A field is tapped to type: a snackbar comes up clear of it.
+  const box = useSnackbarClearance<View>();
 
   useEffect(
     () =>
@@ -164,6 +167,7 @@ export function TextFormFieldMain({
   const field = (
     <View>
       <View
+        ref={box}
         style={[
           styles.box,
           { borderRadius, backgroundColor: fillColor ?? (enabled ? AppColors.slate : disabledFill) },

@@ -1,8 +1,25 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useSnackbarClearance } from '@/shell/services/snackbar_clearance';
 
 /** The smallest area a finger can hit reliably; hit slop does not reach browsers, so the box itself has it. */
 export const MIN_TOUCH_TARGET = 44;
+
+/** Whatever a finger taps to act (a button, a link, a row, a box): a snackbar comes up clear of it. */
+export function Tappable(props: PressableProps) {
+  const view = useSnackbarClearance<View>();
+  return <Pressable ref={view} {...props} />;
+}
 
 interface IconButtonProps {
   readonly label: string;
@@ -15,7 +32,7 @@ interface IconButtonProps {
 /** An icon that acts: a 44 × 44 target around the drawn icon, named for screen readers. */
 export function IconButton({ label, onPress, children, testID, style }: IconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       aria-label={label}
       onPress={onPress}
@@ -23,7 +40,7 @@ export function IconButton({ label, onPress, children, testID, style }: IconButt
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -38,9 +55,9 @@ interface TextLinkProps {
 /** Underlined words that act, on a target at least 44 high; the words sit where plain text would. */
 export function TextLink({ text, onPress, textStyle, testID, style }: TextLinkProps) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={[styles.linkTarget, style]} testID={testID}>
+    <Tappable accessibilityRole="link" onPress={onPress} style={[styles.linkTarget, style]} testID={testID}>
       <Text style={textStyle}>{text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

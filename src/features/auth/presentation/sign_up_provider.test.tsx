@@ -199,6 +199,43 @@ describe('the stepped sign-up', () => {
     expect(continueOnStep2().props.accessibilityState?.disabled).toBe(false);
   });
 
+  const toStep2WithFreeEmail = async () => {
+    await open('signUp', { stepped: true });
+    await type('emailTextField', 'sofia@example.com');
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await act(() => taken.next(false));
+    await fireEvent.press(screen.getByTestId('signupStepContinueButton'));
+    expect(top()?.name).toBe('SignupPasswordPage');
+  };
+
+  it.each([
+    ['nothing typed', undefined],
+    ['a weak password typed', 'golgolgo'],
+    ['a valid password typed', 'Gol2026mx'],
+  ])('back from step 2 with %s, step 1 goes on with its kept e-mail', async (_case, password) => {
+    await toStep2WithFreeEmail();
+    if (password) await type('passwordTextField', password);
+    await fireEvent.press(screen.getAllByTestId('appBarMainBack').at(-1)!);
+    expect(top()?.name).toBe('/signUp');
+    expect(screen.getByTestId('emailTextField').props.value).toBe('sofia@example.com');
+    expect(enabled('signupStepContinueButton')).toBe(true);
+    expect(signupUsecases.isEmailTaken).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps step 2 closed when step 1's last check answers after it was left", async () => {
+    await open('signUp', { stepped: true });
+    await type('emailTextField', 'sofia@example.com');
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await act(() => taken.next(false));
+    await type('emailTextField', 'sofia.m@example.com');
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await fireEvent.press(screen.getByTestId('signupStepContinueButton'));
+    await act(() => taken.next(false));
+    expect(screen.getAllByTestId('signupStepContinueButton').at(-1)!.props.accessibilityState?.disabled).toBe(
+      true,
+    );
+  });
+
   it('keeps step 1 closed for a taken e-mail', async () => {
     await open('signUp', { stepped: true });
     await type('emailTextField', 'ana.garcia@example.com');

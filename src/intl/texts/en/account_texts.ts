@@ -93,7 +93,7 @@ export const inviteFriends = AppLocalizationsDataInviteFriends({
   shareLinkPrompt: 'Share this link with your friends',
   termsApply: 'T&C apply',
   description:
-    "We want to share the passion. We'll reward both you and your friends when they first download the app using your link and make their first korvi.",
+    "We want to share the passion. We'll reward both you and your friends when they first download the app using your link and build their first Alinora lineup.",
   title: 'Invite Friends',
 });
 

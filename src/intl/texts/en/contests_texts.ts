@@ -51,11 +51,11 @@ const notPaidBanner = {
 const notLineupBanner = {
   buttonText: 'See results',
   bannerSubtitle: "Don't miss the next contest to see your dream team win",
-  bannerTitle: "You didn't korvi",
+  bannerTitle: "You didn't Alinora",
 } satisfies AppLocalizationsDataContestCardCloseNotLineup;
 
 export const contestCard = AppLocalizationsDataContestCard({
-  playForFree: 'Korvi for free',
+  playForFree: 'Play for free',
   slotsOf: 'of',
   freeEntry: 'Free entry',
   entryFee: 'Entry fee',
@@ -64,40 +64,40 @@ export const contestCard = AppLocalizationsDataContestCard({
   today: 'Today',
   endedOn: 'Contest ended on',
   resultsAvailable: 'Results available:',
-  openUntil: 'Korvi until',
-  participatingBadge: 'KORVIED',
-  korviBadge: 'KORVI',
+  openUntil: 'Alinora until',
+  participatingBadge: 'PARTICIPATING',
+  korviBadge: 'ALINORA',
   closedBadge: 'CLOSED',
   liveBadge: 'LIVE',
   openBadge: 'OPEN',
-  playButton: 'Korvi',
+  playButton: 'Alinora',
   seeResults: 'See results',
   closed: 'Closed',
   viewResults: 'See results',
   join: 'Join',
   seeMore: 'See more',
-  playFor: 'Korvi for',
+  playFor: 'Alinora for',
   myTeam: 'My lineup',
   participants: 'Participants',
   notAvailable: 'N/A',
   winners: 'Winners',
   prizePool: 'Prize pool',
   korvi: AppLocalizationsDataContestCardKorvi({
-    buttonText: 'Korvi with',
+    buttonText: 'Alinora with',
     bannerSubtitle: 'Contest not yet published',
-    bannerTitle: 'Korvi',
+    bannerTitle: 'Draft',
   }),
   closeLineupPaid: AppLocalizationsDataContestCardCloseLineupPaid({
     buttonText: 'See results',
     bannerSubtitle: 'played',
-    bannerTitle: 'Korvied!',
+    bannerTitle: "Alinora'd!",
   }),
   closeLineupNotPaid: AppLocalizationsDataContestCardCloseLineupNotPaid(notPaidBanner),
   closeNotLineup: AppLocalizationsDataContestCardCloseNotLineup(notLineupBanner),
   liveLineupPaid: AppLocalizationsDataContestCardLiveLineupPaid({
     buttonText: 'See results',
     bannerSubtitle: 'playing',
-    bannerTitle: 'Korvied!',
+    bannerTitle: "Alinora'd!",
   }),
   liveLineupNotPaid: AppLocalizationsDataContestCardLiveLineupNotPaid(notPaidBanner),
   liveNotLineup: AppLocalizationsDataContestCardLiveNotLineup(notLineupBanner),
@@ -109,9 +109,9 @@ export const contestCard = AppLocalizationsDataContestCard({
   openLineupPaid: AppLocalizationsDataContestCardOpenLineupPaid({
     buttonText: 'My team',
     bannerSubtitle: 'participating',
-    bannerTitle: 'Korvied!',
+    bannerTitle: "Alinora'd!",
   }),
-  openNotLineup: AppLocalizationsDataContestCardOpenNotLineup({ buttonText: 'Korvi with' }),
+  openNotLineup: AppLocalizationsDataContestCardOpenNotLineup({ buttonText: 'Alinora with' }),
 });
 
 export const contestInformation = AppLocalizationsDataContestInformation({
@@ -156,7 +156,7 @@ export const contestInformation = AppLocalizationsDataContestInformation({
   }),
   gameTab: AppLocalizationsDataContestInformationGameTab({
     startsLabel: 'Starts:',
-    buildingFor: 'You are korviing a team for:',
+    buildingFor: 'You are building your Alinora lineup for:',
   }),
 });
 
@@ -179,7 +179,7 @@ export const playerDetail = AppLocalizationsDataPlayerDetail({
   accept: 'Accept',
   generalHeader: 'General',
   informationUnavailable: 'Information not available',
-  pickForPrice: 'Korvi for',
+  pickForPrice: 'Alinora for',
   age: 'Age',
   height: 'Height',
   team: 'Team',

@@ -15,15 +15,15 @@ import {
 import { CONTEST_PLACEHOLDER, ENTRY_FEE_PLACEHOLDER } from '../../text_completion';
 
 export const lineUp = AppLocalizationsDataLineUp({
-  playForFree: 'Korvi for free',
-  playFor: 'Korvi for',
+  playForFree: 'Play for free',
+  playFor: 'Play for',
   requiredField: 'Required field',
   invalidName: 'Invalid name',
   nameYourLineUp: 'Name your lineup',
   accept: 'Accept',
   continueButton: 'Continue',
   incompleteLineUp: 'Your lineup is incomplete',
-  builderTitle: 'Korvi your lineup',
+  builderTitle: 'Alinora your lineup',
   lineUps: 'Lineups',
   // The same Spanish words in both languages.
   korviNotSaved: 'Listo! Tu alineación no fue guardada porque pos nomas no',
@@ -42,7 +42,7 @@ export const lineUp = AppLocalizationsDataLineUp({
   }),
   soccerField: AppLocalizationsDataLineUpSoccerField({
     searchHint: 'Search player or team',
-    budgetNotEnough: 'Your budget is not enough to korvi',
+    budgetNotEnough: 'Your budget is not enough to sign',
     players: 'Players',
     addPlayer: 'Add',
     removePlayer: 'Remove',

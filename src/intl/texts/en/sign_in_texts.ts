@@ -20,7 +20,7 @@ export const splash = AppLocalizationsDataSplash({
   androidStoreUrl: AppSettings.androidStoreUrl,
   iosStoreUrl: AppSettings.iosStoreUrl,
   update: 'Update',
-  updateMessage: 'To continue korviing, update to the latest app version',
+  updateMessage: 'To keep playing on Alinora, update to the latest app version',
   updateTitle: 'New app version available',
   loading: 'Loading...',
   partnerTeamName: 'Mexican National Team',
@@ -58,7 +58,7 @@ export const signup = AppLocalizationsDataSignup({
   password: 'Password',
   // The username pattern asks for at least 4 characters.
   usernameRule: 'Minimum 4 characters and use only letters and numbers.',
-  usernameHint: 'i.e. KorviMaster711',
+  usernameHint: 'e.g. AlinoraMaster711',
   username: 'Username',
   invalidEmail: 'Enter a valid email',
   emailHint: 'example@email.com',

@@ -93,7 +93,7 @@ export const inviteFriends = AppLocalizationsDataInviteFriends({
   shareLinkPrompt: 'Comparte este link con tus amigos',
   termsApply: 'Aplican TyC',
   description:
-    'Queremos compartir la pasión. Te recompensaremos a ti y a tus amigos cuando ellos descarguen la app con tu link y realicen su primer korvi.',
+    'Queremos compartir la pasión. Te recompensaremos a ti y a tus amigos cuando ellos descarguen la app con tu link y alinoren por primera vez.',
   title: 'Invita amigos',
 });
 

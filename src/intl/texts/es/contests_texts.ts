@@ -66,7 +66,7 @@ export const contestCard = AppLocalizationsDataContestCard({
   resultsAvailable: 'Resultados disponibles:',
   openUntil: 'Alinora hasta',
   participatingBadge: 'PARTICIPANDO',
-  korviBadge: 'KORVI',
+  korviBadge: 'ALINORA',
   closedBadge: 'CONCLUIDO',
   liveBadge: 'EN VIVO',
   openBadge: 'ABIERTO',

@@ -58,7 +58,7 @@ export const signup = AppLocalizationsDataSignup({
   password: 'Contraseña',
   // The username pattern asks for at least 4 characters.
   usernameRule: 'Mínimo 4 caracteres, solo letras y números.',
-  usernameHint: 'ej. KorviMaster711',
+  usernameHint: 'ej. AlinoraMaster711',
   username: 'Nombre de usuario',
   invalidEmail: 'Ingresa un correo válido',
   emailHint: 'ejemplo@correo.com',

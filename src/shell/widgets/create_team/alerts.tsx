@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import type { AppLocalizationsData } from '@/intl/app_localizations_data';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { DialogService } from '../../services/dialog_service';
 import { AlertsDecoration } from '../../ui/alerts_decoration';
 
@@ -20,14 +21,14 @@ export const Alerts = {
         return AlertsDecoration.alertDialogDecoration(
           [
             <View key="actions" style={styles.actions}>
-              <Pressable
+              <Tappable
                 testID="departureCancelButton"
                 accessibilityRole="button"
                 onPress={() => answer(false)}
                 style={styles.cancel}
               >
                 <Text style={[Styles.rubik16w500, styles.cancelText]}>{texts.cancel}</Text>
-              </Pressable>
+              </Tappable>
               <View style={styles.half}>
                 {ButtonKorvi.main({
                   testID: 'departureLeaveButton',

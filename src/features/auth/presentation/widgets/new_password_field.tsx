@@ -1,7 +1,8 @@
 import { type Ref, useState } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+import { type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { TextFormFieldMain } from '@/core/presentation/widgets/text_form_field_main';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { PasswordVisibilityIcon } from '../login/widgets/password_visibility_icon';
 
 const PASSWORD_HINT = '••••••••';
@@ -45,7 +46,7 @@ export function NewPasswordField({
       inputRef={inputRef}
       onChanged={onChanged}
       suffix={
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={labelText}
           onPress={() => setShown((visible) => !visible)}
@@ -53,7 +54,7 @@ export function NewPasswordField({
           testID={`${testID}VisibilityButton`}
         >
           <PasswordVisibilityIcon visible={shown} />
-        </Pressable>
+        </Tappable>
       }
       testID={testID}
     />

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { useDialogBack } from '@/shell/routes/dialog_back';
 import { PositionType, PositionTypeEx } from '../../domain/constants/position_type';
 
@@ -38,7 +39,7 @@ export function DropdownPlayerPosition({ selected, onChanged }: Props) {
   };
   return (
     <View style={styles.box}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -46,12 +47,12 @@ export function DropdownPlayerPosition({ selected, onChanged }: Props) {
       >
         <Text style={styles.item}>{label(shown)}</Text>
         <Icon name="arrowDropDown" color={BLUE} />
-      </Pressable>
+      </Tappable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.menu} accessibilityRole="menu">
             {positions.map((position) => (
-              <Pressable
+              <Tappable
                 key={position.name}
                 accessibilityRole="menuitem"
                 onPress={() => choose(position)}
@@ -59,7 +60,7 @@ export function DropdownPlayerPosition({ selected, onChanged }: Props) {
                 testID={`dropdownPlayerPositionItem-${position.name}`}
               >
                 <Text style={styles.item}>{label(position)}</Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </Pressable>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
 import { AppColors } from '@/core/presentation/resources/color_palette';
@@ -11,6 +11,7 @@ import { BottomPicker } from '@/core/presentation/widgets/bottom_picker';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
 import { LineUpStrategyEx } from '@/shell/models/line_up_strategy_model';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 
 interface Props {
   readonly remainingBudget: number;
@@ -43,7 +44,7 @@ function StrategyOption({ option, current, onDrawn, onTap }: OptionProps) {
   const drawn = useEffectEvent(onDrawn);
   useEffect(() => drawn(), []);
   return (
-    <Pressable
+    <Tappable
       testID={`lineUpStrategyOption${option}`}
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
@@ -57,7 +58,7 @@ function StrategyOption({ option, current, onDrawn, onTap }: OptionProps) {
         contentFit="contain"
         accessibilityLabel=""
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { type AutoSizeGroup, AutoSizeText } from '@/core/presentation/styles/auto_size';
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 
 interface Props {
   readonly onTap?: () => void;
@@ -19,7 +20,7 @@ interface Props {
 export function PlayerInField({ onTap, icon, name, secondLine, group, testID }: Props) {
   return (
     <View style={styles.slot} testID={testID}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={name}
         disabled={onTap === undefined}
@@ -28,7 +29,7 @@ export function PlayerInField({ onTap, icon, name, secondLine, group, testID }: 
         testID={testID && `${testID}Button`}
       >
         {icon}
-      </Pressable>
+      </Tappable>
       <View style={styles.label}>
         <AutoSizeText text={name} group={group} numberOfLines={2} ellipsizeMode="tail" style={styles.name} />
         {secondLine !== undefined && (

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
 import { AppColors } from '@/core/presentation/resources/color_palette';
@@ -8,6 +8,7 @@ import { brandFont } from '@/core/presentation/styles/fonts';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { type PositionType, PositionTypeEx } from '../../domain/constants/position_type';
 import type { PlayerSelectable } from '../../domain/models/player_selectable';
 import { CirclePlayerShirt } from './circle_player_shirt';
@@ -38,7 +39,7 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
   const name = player.shortName;
   if (player.selected) {
     return (
-      <Pressable
+      <Tappable
         testID={`playerItemRemove-${name}`}
         accessibilityRole="button"
         aria-label={`${texts.removePlayer} ${name}`}
@@ -46,11 +47,11 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
         onPress={() => onRemove(player, position)}
       >
         <Image source={minus} style={styles.action} accessibilityLabel="" />
-      </Pressable>
+      </Tappable>
     );
   }
   return (
-    <Pressable
+    <Tappable
       testID={`playerItemAdd-${name}`}
       accessibilityRole="button"
       aria-label={`${texts.addPlayer} ${name}`}
@@ -64,7 +65,7 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
       style={[styles.action, styles.plus, !player.affordable && styles.dimmed]}
     >
       {plus}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -123,7 +124,7 @@ export const PlayerItem = memo(function PlayerItem(props: Props) {
   const { player, position, onOpenDetail } = props;
   const match = matchOf(player);
   return (
-    <Pressable
+    <Tappable
       testID={`playerItem-${player.id}`}
       onPress={() => onOpenDetail(player)}
       style={player.selected ? selectedRowStyle : styles.row}
@@ -143,7 +144,7 @@ export const PlayerItem = memo(function PlayerItem(props: Props) {
       </View>
       <Price price={player.price} />
       <IconButton {...props} />
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/core/presentation/widgets/svg_elements';
 
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 
 const CAPTION = '#BFC7E8';
 
@@ -18,7 +19,7 @@ export function SubtitleSection({ title, actionText, onAction, margin }: Props) 
     <View style={[styles.row, margin]}>
       <Text style={styles.title}>{title}</Text>
       {actionText && onAction ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={onAction}
           style={styles.action}
@@ -28,7 +29,7 @@ export function SubtitleSection({ title, actionText, onAction, margin }: Props) 
           <Svg width={15} height={15} viewBox="0 0 24 24" accessible={false}>
             <Path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" fill={CAPTION} />
           </Svg>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

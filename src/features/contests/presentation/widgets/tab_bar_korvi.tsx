@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 
 const SELECTED = '#F49320';
 const UNSELECTED = '#EDEDED';
@@ -19,7 +20,7 @@ export function TabBarKorvi({ tabs, selectedIndex, onTap, testID }: Props) {
       {tabs.map((text, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <Tappable
             key={text}
             role="tab"
             aria-selected={selected}
@@ -31,7 +32,7 @@ export function TabBarKorvi({ tabs, selectedIndex, onTap, testID }: Props) {
               {text}
             </Text>
             <View style={[styles.indicator, selected && styles.indicatorOn]} />
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

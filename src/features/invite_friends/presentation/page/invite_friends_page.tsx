@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceLanguage } from '@/core/domain/extensions/device_language';
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
@@ -15,6 +15,7 @@ import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import type { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import type { ShareManager } from '@/integrations/share/share_manager';
 import { useLocalizations } from '@/intl/localizations_context';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import type { InviteFriendsController } from '../controller/invite_friends_controller';
 
 const BANNER_ASPECT_RATIO = 375 / 161;
@@ -72,7 +73,7 @@ export function InviteFriendsPage({ controller, flags, clipboard, share }: Props
             </Text>
           </Text>
           <Text style={[Styles.labelInput(), styles.label]}>{texts.shareLinkPrompt}</Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: !hasLink }}
             disabled={!hasLink}
@@ -100,7 +101,7 @@ export function InviteFriendsPage({ controller, flags, clipboard, share }: Props
             <View style={[styles.chip, !hasLink && styles.chipDisabled]}>
               <Text style={styles.chipText}>{texts.copy}</Text>
             </View>
-          </Pressable>
+          </Tappable>
           <View style={styles.shareButton}>
             <ButtonKorvi.main
               onPress={hasLink ? shareLink : undefined}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentFailure } from '@/core/domain/failures/failures';
@@ -12,6 +12,7 @@ import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { PaymentWebFailure } from '@/integrations/kushki/payment_web_failure';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
@@ -92,7 +93,7 @@ export function PaymentCardInfoPage({
             isLoading={isLoading}
             onPress={submit}
           />
-          <Pressable
+          <Tappable
             testID="paymentCancelButton"
             accessibilityRole="button"
             accessibilityState={{ busy: isLoading }}
@@ -110,7 +111,7 @@ export function PaymentCardInfoPage({
             ) : (
               <Text style={Styles.rubik16w500}>{texts.cancel}</Text>
             )}
-          </Pressable>
+          </Tappable>
         </SafeAreaView>
       </ScrollView>
     </View>

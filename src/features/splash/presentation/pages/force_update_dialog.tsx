@@ -1,8 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
-import { MIN_TOUCH_TARGET } from '@/core/presentation/widgets/touch_targets';
+import { MIN_TOUCH_TARGET, Tappable } from '@/core/presentation/widgets/touch_targets';
 import { BrandTheme } from '@/shell/ui/brand_theme';
 
 const dialogTheme = BrandTheme.defaultTheme().dialog;
@@ -25,14 +25,14 @@ export function ForceUpdateDialog({ title, message, actionLabel, onUpdate }: Pro
             <Text style={styles.message}>{message}</Text>
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               onPress={onUpdate}
               style={styles.actionTarget}
               testID="forceUpdateButton"
             >
               <Text style={styles.action}>{actionLabel}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

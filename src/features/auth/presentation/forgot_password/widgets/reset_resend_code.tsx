@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
 import { AppColors } from '@/core/presentation/resources/color_palette';
@@ -8,6 +8,7 @@ import { useControllerState } from '@/core/presentation/utils/use_screen_control
 import { useWhileShown } from '@/core/presentation/utils/use_while_shown';
 import { useLocalizations } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import type { ForgotPasswordController } from '../controller/forgot_password_controller';
 
 interface Props {
@@ -31,7 +32,7 @@ export function ResetResendCode({ controller, classic }: Props) {
       ),
     );
   const button = (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ disabled: isLoading }}
       disabled={isLoading}
@@ -42,7 +43,7 @@ export function ResetResendCode({ controller, classic }: Props) {
       <Text style={[classic ? styles.underlined : styles.bold, isLoading && styles.disabled]}>
         {verifyCode.resend}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 
   if (classic) {

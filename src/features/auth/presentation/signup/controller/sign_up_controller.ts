@@ -20,7 +20,7 @@ import { LoadingStateHolder } from '../../loading_state_holder';
 import type { SignupModel } from '../../../domain/model/signup_model';
 import type { SignupUsecases } from '../../../domain/usecases/signup_usecases';
 import type { SignUpTracker } from '../track/sign_up_tracker';
-import { SignupState } from './signup_state';
+import { SignupState, type SignupStateFields } from './signup_state';
 import { AccountLimits, fitsLimit } from '../../account_limits';
 
 const AVAILABILITY_WAIT_MS = 700;
@@ -36,7 +36,6 @@ export interface SignUpDependencies {
 
 type Failed = (failure: unknown) => void;
 type Created = (account: SignupModel, password: string) => void;
-type TakenFlag = 'isEmailTaken' | 'isUserNameTaken';
 
 const report = (error: unknown) => ErrorReporter.captureException(error);
 
@@ -58,13 +57,15 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
       this.usernameInput,
       () => this.state.username,
       (username) => deps.signupUsecases.isUserNameTaken(username),
-      'isUserNameTaken',
+      (taken) => ({ isUserNameTaken: taken, canNavToNextStep: !taken }),
     );
+    // The e-mail's answer is kept with it rather than in the step flag, which the next step clears:
+    // back on step 1, a kept e-mail that was found free still goes on.
     this.watchAvailability(
       this.emailInput,
       () => this.state.email,
       (email) => deps.signupUsecases.isEmailTaken(email),
-      'isEmailTaken',
+      (taken) => ({ isEmailTaken: taken, isEmailChecked: true }),
     );
     StreamExtension.dispose(
       deps.users.stream
@@ -263,7 +264,7 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
     input: Subject<string>,
     current: () => string,
     check: (text: string) => Observable<boolean>,
-    flag: TakenFlag,
+    answered: (taken: boolean) => Partial<SignupStateFields>,
   ): Subscription {
     return StreamExtension.dispose(
       input
@@ -282,7 +283,7 @@ export class SignUpController extends LoadingStateHolder<SignupState> {
           }),
         )
         .subscribe((taken) => {
-          this.emit(this.state.copyWith({ [flag]: taken, canNavToNextStep: !taken, isValidating: false }));
+          this.emit(this.state.copyWith({ ...answered(taken), isValidating: false }));
           this.checkIfCanNavigate();
           this.checkIfCanCreateStepsAccount();
         }),

@@ -18,6 +18,11 @@ export interface SignupStateFields {
   readonly canCreateAccount: boolean;
   /** The last availability answer for the e-mail. */
   readonly isEmailTaken: boolean;
+  /**
+   * The back end has answered for an e-mail typed here. The answer stays with the e-mail, so a
+   * step that shows it again needs no new check.
+   */
+  readonly isEmailChecked: boolean;
   /** The last availability answer for the username. */
   readonly isUserNameTaken: boolean;
   /** An availability check was asked for and has not been answered. */
@@ -43,6 +48,7 @@ const FIELD_ORDER: readonly (keyof SignupStateFields)[] = [
   'canSubmit',
   'canCreateAccount',
   'isEmailTaken',
+  'isEmailChecked',
   'isUserNameTaken',
   'isValidating',
   'canNavToNextStep',
@@ -67,6 +73,7 @@ const INITIAL: SignupStateFields = {
   canSubmit: false,
   canCreateAccount: false,
   isEmailTaken: false,
+  isEmailChecked: false,
   isUserNameTaken: false,
   isValidating: false,
   canNavToNextStep: false,
@@ -89,6 +96,7 @@ export class SignupState implements SignupStateFields {
   readonly canSubmit!: boolean;
   readonly canCreateAccount!: boolean;
   readonly isEmailTaken!: boolean;
+  readonly isEmailChecked!: boolean;
   readonly isUserNameTaken!: boolean;
   readonly isValidating!: boolean;
   readonly canNavToNextStep!: boolean;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSettings } from '@/core/presentation/constants/app_settings';
@@ -15,6 +15,7 @@ import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
 import { BrandButtonOutline } from '@/shell/widgets/buttons';
 import { SoccerFieldContainer } from '@/shell/widgets/soccer_field_container';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { AccountLimits } from '../../account_limits';
 import { NewPasswordField } from '../../widgets/new_password_field';
 import { passwordErrorText } from '../../widgets/password_error_text';
@@ -132,9 +133,9 @@ function LoginLink({ controller }: Props) {
   return (
     <View style={styles.login}>
       <Text style={styles.loginText}>{texts.alreadyHaveAccount}</Text>
-      <Pressable accessibilityRole="button" onPress={login} style={styles.stretch} testID="signUpLoginButton">
+      <Tappable accessibilityRole="button" onPress={login} style={styles.stretch} testID="signUpLoginButton">
         <BrandButtonOutline text={texts.login} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function SignupEmailPage({ controller }: { readonly controller: SignUpCon
       step={1}
       description={texts.subtitle}
       content={(state) => <SignupEmailField controller={controller} state={state} showChecking />}
-      canContinue={(state) => state.canNavToNextStep && state.isValidEmail && !state.isEmailTaken}
+      canContinue={(state) => state.isEmailChecked && state.isValidEmail && !state.isEmailTaken}
       onContinue={() => {
         controller.clearNavigateValidator();
         controller.gotoPasswordEvents();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSettings } from '@/core/presentation/constants/app_settings';
@@ -9,6 +9,7 @@ import { useCloseBottomSheet } from '@/core/presentation/utils/show_custom_butto
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { LinkText } from './link_text';
 
 /** The stepped design's terms: closing it with "Aceptar y continuar" gives true, anything else nothing. */
@@ -18,7 +19,7 @@ export function TermsConditionsBottomSheet() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="termsConditionsBottomSheet">
       <View style={styles.grip} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={() => close()}
@@ -27,7 +28,7 @@ export function TermsConditionsBottomSheet() {
         testID="termsConditionsBottomSheetClose"
       >
         <Icon name="close" color={AppColors.white} />
-      </Pressable>
+      </Tappable>
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.body}>
         {`${texts.body.acceptanceIntro} `}

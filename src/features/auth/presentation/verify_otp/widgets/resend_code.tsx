@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { Styles } from '@/core/presentation/styles/styles';
 import { useLocalizations } from '@/intl/localizations_context';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 
 interface Props {
   readonly isLoading: boolean;
@@ -18,7 +19,7 @@ export function ResendCode({ isLoading, onResend, inline }: Props) {
   return (
     <View style={inline ? styles.inline : styles.stacked}>
       <Text style={styles.line}>{texts.codeNotReceived}</Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ disabled: isLoading }}
         disabled={isLoading}
@@ -27,7 +28,7 @@ export function ResendCode({ isLoading, onResend, inline }: Props) {
         testID="resendCodeButton"
       >
         <Text style={[styles.resend, isLoading && styles.disabled]}>{texts.resend}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

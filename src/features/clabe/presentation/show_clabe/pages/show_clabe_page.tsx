@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
@@ -10,6 +10,7 @@ import { CardCustom } from '@/core/presentation/widgets/card_custom';
 import { Icon } from '@/core/presentation/widgets/icons';
 import { useLocalizations } from '@/intl/localizations_context';
 import type { AppNavigation } from '@/shell/routes/navigation';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import { clabeEnding, type ShowClabeController } from '../controller/show_clabe_controller';
 import { DeleteClabeAlertDialog } from '../widgets/delete_clabe_alert_dialog';
 
@@ -41,7 +42,7 @@ export function ShowClabePage({ controller }: { readonly controller: ShowClabeCo
             <Text style={[Styles.rubik18w700, styles.masked]} testID="showClabeMasked">
               {`CLABE **** ${clabeEnding(clabe)}`}
             </Text>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={localizations.deleteClabeAlert.title}
               onPress={askToDelete}
@@ -50,7 +51,7 @@ export function ShowClabePage({ controller }: { readonly controller: ShowClabeCo
               testID="showClabeDeleteButton"
             >
               <Icon name="delete" size={30} color={AppColors.white} />
-            </Pressable>
+            </Tappable>
           </View>
         </CardCustom>
       )}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
 import { argb } from '@/core/presentation/resources/color_palette';
@@ -7,6 +7,7 @@ import { useControllerState } from '@/core/presentation/utils/use_screen_control
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
 import { useLocalizations } from '@/intl/localizations_context';
 import { DialogFrame } from '@/shell/ui/alerts_decoration';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import type { ShowClabeController } from '../controller/show_clabe_controller';
 
 const BARRIER = argb('#CC000000');
@@ -35,7 +36,7 @@ export function DeleteClabeAlertDialog({ clabeEnding, controller, onClose }: Pro
       onBack={isLoading ? undefined : () => onClose(false)}
       actions={
         <>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: isLoading }}
             disabled={isLoading}
@@ -44,7 +45,7 @@ export function DeleteClabeAlertDialog({ clabeEnding, controller, onClose }: Pro
             testID="deleteClabeCancelButton"
           >
             <Text style={[Styles.rubik16w500, isLoading && styles.off]}>{texts.cancel}</Text>
-          </Pressable>
+          </Tappable>
           <ButtonKorvi.main
             onPress={() => controller.delete(handleError, () => onClose(true))}
             text={texts.confirmDelete}

@@ -225,8 +225,6 @@ describe('ContestsController filters and refresh', () => {
   ])('drops a page that arrives after %s', (_, change) => {
     const { controller, usecases } = setUp();
     const stale = usecases.last();
-    const staleError = jest.fn();
-    controller.setLoadFailureListener(staleError);
     change(controller);
     const current = usecases.last();
     answer(stale, ['old1', 'old2'], 'old-cursor');
@@ -235,7 +233,6 @@ describe('ContestsController filters and refresh', () => {
     answer(current, ['new1'], 'cur1');
     expect(ids(controller)).toEqual(['new1']);
     expect(controller.state).toMatchObject({ cursor: 'cur1', isLoading: false, showBottomLoader: false });
-    expect(staleError).not.toHaveBeenCalled();
   });
 
   it('keeps the spinners of the new request when a stale one ends', () => {
@@ -250,8 +247,7 @@ describe('ContestsController filters and refresh', () => {
     const { controller, usecases } = setUp();
     answer(usecases.last(), ['c1', 'c2'], 'cur1');
     const onDone = jest.fn();
-    const onError = jest.fn();
-    controller.onRefresh(onDone, onError);
+    controller.onRefresh(onDone);
     expect(controller.state).toMatchObject({
       contests: [],
       cursor: '',
@@ -262,7 +258,7 @@ describe('ContestsController filters and refresh', () => {
     expect(onDone).not.toHaveBeenCalled();
     const failure = new Error('offline');
     usecases.last().answer.error(failure);
-    expect(onError).toHaveBeenCalledWith(failure);
+    expect(controller.state.loadError).toBe(failure);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -278,21 +274,46 @@ describe('ContestsController filters and refresh', () => {
   });
 });
 
-describe('ContestsController failures of the loads it starts itself', () => {
-  it('reports a first-page failure to the page, even one that came before the page listened', () => {
+describe('ContestsController first-page failures', () => {
+  it.each([
+    ['the first load', () => undefined],
+    ['a tab change', (controller: ContestsController) => controller.onStatusChange(1)],
+    ['a league change', (controller: ContestsController) => controller.onLeagueChange(league('lg_mx'))],
+    ['a refresh', (controller: ContestsController) => controller.onRefresh()],
+  ])('keeps the failure of %s until the list is asked for again', (_, load) => {
     const { controller, usecases } = setUp();
+    load(controller);
     const failure = new Error('offline');
     usecases.last().answer.error(failure);
-    expect(controller.state).toMatchObject({ isLoading: false, contests: [] });
-    const listener = jest.fn();
-    controller.setLoadFailureListener(listener);
-    expect(listener).toHaveBeenCalledWith(failure);
+    expect(controller.state).toMatchObject({ isLoading: false, contests: [], loadError: failure });
 
+    controller.retry();
+    expect(controller.state).toMatchObject({ isLoading: true, loadError: undefined });
+    expect(usecases.last()).toMatchObject({ cursor: '' });
+    answer(usecases.last(), ['c1']);
+    expect(ids(controller)).toEqual(['c1']);
+  });
+
+  it.each([
+    ['a tab change', (controller: ContestsController) => controller.onStatusChange(2)],
+    ['a pull', (controller: ContestsController) => controller.onRefresh()],
+  ])('clears a kept failure with %s', (_, load) => {
+    const { controller, usecases } = setUp();
+    usecases.last().answer.error(new Error('offline'));
+    load(controller);
+    expect(controller.state.loadError).toBeUndefined();
+  });
+
+  it('keeps no failure of a further page or of a stale request', () => {
+    const { controller, usecases } = setUp();
+    const stale = usecases.last();
     controller.onStatusChange(1);
-    const second = new Error('still offline');
-    usecases.last().answer.error(second);
-    expect(listener).toHaveBeenLastCalledWith(second);
-    expect(listener).toHaveBeenCalledTimes(2);
+    stale.answer.error(new Error('late'));
+    expect(controller.state.loadError).toBeUndefined();
+    answer(usecases.last(), ['c1'], 'cur1');
+    controller.fetchMoreContests(jest.fn());
+    usecases.last().answer.error(new Error('offline'));
+    expect(controller.state).toMatchObject({ loadError: undefined, contests: [expect.anything()] });
   });
 });
 

@@ -21,11 +21,10 @@ export interface ContestsUserSource {
 
 export interface GetContestsOptions {
   readonly showLoader?: boolean;
+  /** A further page's failure; a first page's is kept in the state. */
   readonly onError?: (failure: unknown) => void;
   readonly onDone?: () => void;
 }
-
-type FailureListener = (failure: unknown) => void;
 
 export type ContestsPayments = Pick<LineUpPayments, 'paid' | 'noteLoaded'>;
 
@@ -38,13 +37,13 @@ const statusByTab: readonly ContestStatus[] = [
 /**
  * The lobby's list of one status and one league, loaded page by page. Every filter change
  * and refresh starts a new request generation; an answer of an older generation is dropped.
- * A payment that goes through anywhere in the app marks its contest's card paid at once; the
- * line-ups a page brings tell the app's payments what the back end holds.
+ * A first page that fails stays in the state until the list is asked for again, so an empty
+ * lobby never stands for a failed one. A payment that goes through anywhere in the app marks its
+ * contest's card paid at once; the line-ups a page brings tell the app's payments what the back
+ * end holds.
  */
 export class ContestsController extends StateHolder<ContestsState> {
   private generation = 0;
-  private failureListener?: FailureListener;
-  private readonly unheardFailures: unknown[] = [];
 
   constructor(
     private readonly contestUsecases: Pick<ContestUsecases, 'getContests' | 'getLeagues'>,
@@ -60,16 +59,7 @@ export class ContestsController extends StateHolder<ContestsState> {
     );
     this.emit(this.state.copyWith({ selectedLeague: allLeaguesEntry(deviceLanguage()) }));
     if (withFilters) this.getLeagues();
-    this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
-  }
-
-  /**
-   * Failures of the loads that start on their own (creation, a tab or a league change);
-   * one that came before a listener was set is handed to it when it is set.
-   */
-  setLoadFailureListener(listener: FailureListener | undefined): void {
-    this.failureListener = listener;
-    if (listener) this.unheardFailures.splice(0).forEach((failure) => listener(failure));
+    this.getContests();
   }
 
   getLeagues(): void {
@@ -88,8 +78,9 @@ export class ContestsController extends StateHolder<ContestsState> {
   getContests({ showLoader = true, onError, onDone }: GetContestsOptions = {}): void {
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
+    const firstPage = this.state.contests.length === 0;
     this.emit(
-      this.state.copyWith({ isLoading: showLoader, showBottomLoader: this.state.contests.length > 0 }),
+      this.state.copyWith({ isLoading: showLoader, showBottomLoader: !firstPage, loadError: undefined }),
     );
     const ended = () => {
       if (isCurrent()) this.emit(this.state.copyWith({ isLoading: false, showBottomLoader: false }));
@@ -101,7 +92,8 @@ export class ContestsController extends StateHolder<ContestsState> {
           if (isCurrent()) this.appendPage(page.contests, page.cursor);
         },
         error: (failure: unknown) => {
-          if (isCurrent()) onError?.(failure);
+          if (isCurrent() && firstPage) this.emit(this.state.copyWith({ loadError: failure }));
+          else if (isCurrent()) onError?.(failure);
           ended();
         },
         complete: ended,
@@ -116,22 +108,27 @@ export class ContestsController extends StateHolder<ContestsState> {
     this.getContests({ showLoader: false, onError });
   }
 
-  onRefresh(onDone?: () => void, onError?: (failure: unknown) => void): void {
+  onRefresh(onDone?: () => void): void {
     this.restart({});
-    this.getContests({ showLoader: false, onError, onDone });
+    this.getContests({ showLoader: false, onDone });
+  }
+
+  /** Asks again for the first page that failed, with the full spinner. */
+  retry(): void {
+    this.getContests();
   }
 
   onStatusChange(index: number): void {
     const status = statusByTab[index] ?? ContestStatus.open;
     if (status === this.state.selectedStatus) return;
     this.restart({ selectedStatus: status });
-    this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
+    this.getContests();
   }
 
   onLeagueChange(league: LeagueModel): void {
     if (league.id === this.state.selectedLeague?.id) return;
     this.restart({ selectedLeague: league });
-    this.getContests({ onError: (failure) => this.reportLoadFailure(failure) });
+    this.getContests();
   }
 
   gameSelectedEvent(contest: ContestModel): void {
@@ -171,10 +168,5 @@ export class ContestsController extends StateHolder<ContestsState> {
   private restart(changes: Partial<Pick<ContestsState, 'selectedStatus' | 'selectedLeague'>>): void {
     this.generation += 1;
     this.emit(this.state.copyWith({ ...changes, contests: [], cursor: '' }));
-  }
-
-  private reportLoadFailure(failure: unknown): void {
-    if (this.failureListener) this.failureListener(failure);
-    else this.unheardFailures.push(failure);
   }
 }

@@ -1,6 +1,7 @@
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import type { LeagueModel } from '../../../domain/models/league_model';
+import { textForm } from '@/core/domain/extensions/text_form';
 import { frozenList, sameItems } from '@/core/domain/extensions/value_equality';
 
 export interface ContestsStateFields {
@@ -15,6 +16,8 @@ export interface ContestsStateFields {
   readonly contests: readonly ContestModel[];
   /** The last page's cursor; empty before the first page and when a page had none. */
   readonly cursor: string;
+  /** The failure of the list's first page, until the list is asked for again. */
+  readonly loadError?: unknown;
 }
 
 const initialFields: ContestsStateFields = {
@@ -26,6 +29,7 @@ const initialFields: ContestsStateFields = {
   selectedStatus: ContestStatus.open,
   contests: [],
   cursor: '',
+  loadError: undefined,
 };
 
 /** The lobby's list and filters; immutable. */
@@ -38,6 +42,7 @@ export class ContestsState implements ContestsStateFields {
   readonly selectedStatus: ContestStatus;
   readonly contests: readonly ContestModel[];
   readonly cursor: string;
+  readonly loadError?: unknown;
 
   constructor(fields: Partial<ContestsStateFields> = {}) {
     const values = { ...initialFields, ...fields };
@@ -49,6 +54,7 @@ export class ContestsState implements ContestsStateFields {
     this.selectedStatus = values.selectedStatus;
     this.contests = frozenList(values.contests);
     this.cursor = values.cursor;
+    this.loadError = values.loadError;
     Object.freeze(this);
   }
 
@@ -66,7 +72,8 @@ export class ContestsState implements ContestsStateFields {
       other.selectedLeague === this.selectedLeague &&
       other.selectedStatus === this.selectedStatus &&
       sameItems(other.contests, this.contests) &&
-      other.cursor === this.cursor
+      other.cursor === this.cursor &&
+      other.loadError === this.loadError
     );
   }
 
@@ -75,7 +82,8 @@ export class ContestsState implements ContestsStateFields {
       `ContestsState(isLoading: ${this.isLoading}, showBottomLoader: ${this.showBottomLoader}, ` +
       `hasMoreContests: ${this.hasMoreContests}, leagues: [${this.leagues.map((league) => league.name).join(', ')}], ` +
       `selectedLeague: ${this.selectedLeague?.name ?? 'null'}, selectedStatus: ${this.selectedStatus.toString()}, ` +
-      `contests: [${this.contests.map((contest) => contest.id).join(', ')}], cursor: ${this.cursor})`
+      `contests: [${this.contests.map((contest) => contest.id).join(', ')}], cursor: ${this.cursor}, ` +
+      `loadError: ${textForm(this.loadError)})`
     );
   }
 
@@ -89,6 +97,7 @@ export class ContestsState implements ContestsStateFields {
       selectedStatus: this.selectedStatus,
       contests: this.contests,
       cursor: this.cursor,
+      loadError: this.loadError,
     };
   }
 }

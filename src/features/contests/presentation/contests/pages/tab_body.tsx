@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
+import { useEndedSession } from '@/core/presentation/mixins/use_ended_session';
 import type { ContestsController } from '../controller/contests_controller';
 import type { ContestsState } from '../controller/contests_state';
 import { deviceLanguage } from '@/core/domain/extensions/device_language';
@@ -17,16 +18,10 @@ interface Props {
 /** The list area of the lobby: the cards of the chosen status and league, and their failures. */
 export function TabBody({ flags, controller, state }: Props) {
   const { handleError } = useErrorHandling();
-  // A failed load is shown, never mistaken for an empty lobby; the empty state stays pullable.
-  useEffect(() => {
-    controller.setLoadFailureListener(handleError);
-    return () => controller.setLoadFailureListener(undefined);
-  }, [controller, handleError]);
+  useEndedSession([state.loadError]);
   const onLoadMore = useCallback(() => controller.fetchMoreContests(handleError), [controller, handleError]);
-  const onRefresh = useCallback(
-    (done: () => void) => controller.onRefresh(done, handleError),
-    [controller, handleError],
-  );
+  const onRefresh = useCallback((done: () => void) => controller.onRefresh(done), [controller]);
+  const onRetry = useCallback(() => controller.retry(), [controller]);
   const onContestTap = useCallback(
     (contest: Parameters<ContestsController['gameSelectedEvent']>[0]) =>
       controller.gameSelectedEvent(contest),
@@ -38,6 +33,8 @@ export function TabBody({ flags, controller, state }: Props) {
       contests={state.contests}
       isLoading={state.isLoading}
       showBottomLoader={state.showBottomLoader}
+      failure={state.loadError}
+      onRetry={onRetry}
       blankUrl={blankUrl}
       informativeUrl={informativeUrl}
       onContestTap={onContestTap}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
@@ -35,6 +36,7 @@ function renderList(props: Partial<ContestListProps>) {
     onContestTap: jest.fn(),
     onLoadMore: jest.fn(),
     onRefresh: jest.fn(),
+    onRetry: jest.fn(),
     ...props,
   };
   return {
@@ -91,6 +93,24 @@ describe('ContestList', () => {
       expect(screen.queryAllByTestId('listInfiniteScrollLoading')).toHaveLength(spinners);
     },
   );
+
+  it('shows a failed first page with its text and a retry in place of the empty state, still pullable', async () => {
+    const onRetry = jest.fn();
+    const onRefresh = jest.fn();
+    await renderList({
+      failure: new NetworkConnectionFailure(),
+      onRetry,
+      onRefresh,
+      blankUrl: 'https://img/b.png',
+    }).view;
+    expect(screen.getByText('Por favor, revisa tu conexión a internet y vuelve a intentarlo.')).toBeTruthy();
+    expect(screen.queryByTestId('contestsEmptyState')).toBeNull();
+    await fireEvent.press(screen.getByTestId('contestsLoadRetry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    const scroll = screen.getByTestId('contestsEmptyScroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ContestCard in the list', () => {

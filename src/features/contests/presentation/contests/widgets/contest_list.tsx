@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ListInfiniteScroll } from '@/core/presentation/widgets/list_infinite_scroll';
 import { useToolkitTexts } from '@/intl/toolkit_texts';
 import type { ContestModel } from '../../../domain/models/contest_model';
+import { LoaderOrError } from '../../results/widgets/loader_or_error';
 import { ContestCard } from './card/contest_card';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -17,6 +18,9 @@ export interface ContestListProps {
   readonly contests: readonly ContestModel[];
   readonly isLoading: boolean;
   readonly showBottomLoader: boolean;
+  /** The first page's failure: shown in place of the empty state, with a retry. */
+  readonly failure?: unknown;
+  readonly onRetry: () => void;
   readonly blankUrl: string;
   readonly informativeUrl: string;
   readonly onContestTap: (contest: ContestModel) => void;
@@ -64,12 +68,17 @@ function EmptyState({
   );
 }
 
-/** The lobby's list: a spinner, the empty state, or the cards with paging; pullable except while loading. */
+/**
+ * The lobby's list: a spinner, a failed first page, the empty state, or the cards with paging;
+ * pullable except while loading.
+ */
 export function ContestList(props: ContestListProps) {
   const {
     contests,
     isLoading,
     showBottomLoader,
+    failure,
+    onRetry,
     blankUrl,
     informativeUrl,
     onContestTap,
@@ -120,7 +129,11 @@ export function ContestList(props: ContestListProps) {
               contentContainerStyle={{ minHeight: height + 1 }}
               testID="contestsEmptyScroll"
             >
-              <EmptyState blankUrl={blankUrl} informativeUrl={informativeUrl} />
+              {failure === undefined ? (
+                <EmptyState blankUrl={blankUrl} informativeUrl={informativeUrl} />
+              ) : (
+                <LoaderOrError loading={false} failure={failure} onRetry={onRetry} testID="contestsLoad" />
+              )}
             </ScrollView>
           </SafeAreaView>
         ) : (

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AutoSizeText } from '@/core/presentation/styles/auto_size';
 import { brandFont } from '@/core/presentation/styles/fonts';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 import type { LeagueModel } from '../../../domain/models/league_model';
 import { LineIcon } from '../../widgets/line_icon';
 
@@ -17,12 +18,12 @@ interface LeagueButtonProps {
 export function LeagueButton({ name, selected, onTap, testID }: LeagueButtonProps) {
   const foreground = selected ? '#FFFFFF' : '#BFC7E8';
   return (
-    <Pressable role="tab" aria-selected={selected} onPress={onTap} style={styles.button} testID={testID}>
+    <Tappable role="tab" aria-selected={selected} onPress={onTap} style={styles.button} testID={testID}>
       <View style={[styles.circle, { backgroundColor: selected ? '#466BFF' : '#37486A' }]}>
         <LineIcon name="football" size={24} color={foreground} />
       </View>
       <AutoSizeText text={name} numberOfLines={3} style={[styles.name, { color: foreground }]} />
-    </Pressable>
+    </Tappable>
   );
 }
 

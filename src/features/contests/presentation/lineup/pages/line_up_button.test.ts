@@ -24,7 +24,7 @@ describe('the main button', () => {
       paymentPending,
       false,
       'Juega gratis',
-      'Korvi for free',
+      'Play for free',
       'startPayment',
     ],
     [
@@ -34,7 +34,7 @@ describe('the main button', () => {
       paymentPending,
       false,
       'Juega por $100',
-      'Korvi for $100',
+      'Play for $100',
       'startPayment',
     ],
     [

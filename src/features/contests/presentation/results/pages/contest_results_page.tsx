@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { UnauthorizedFailure } from '@/core/domain/failures/failures';
 import { useErrorHandling } from '@/core/presentation/mixins/error_handling';
+import { useEndedSession } from '@/core/presentation/mixins/use_ended_session';
 import { AppColors, argb } from '@/core/presentation/resources/color_palette';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
@@ -41,12 +41,7 @@ export function ContestResultsPage({ contest, title, controller }: Props) {
   const state = useControllerState(controller);
   const [tab, setTab] = useState(0);
 
-  // A list that failed because the session ended leads back to the way in, as every screen does.
-  const { rankingError, scoresError } = state;
-  useEffect(() => {
-    const ended = [rankingError, scoresError].find((failure) => failure instanceof UnauthorizedFailure);
-    if (ended) handleError(ended);
-  }, [rankingError, scoresError, handleError]);
+  useEndedSession([state.rankingError, state.scoresError]);
 
   const onRowTap = useCallback(
     (row: LineUpRanking, position: number) =>

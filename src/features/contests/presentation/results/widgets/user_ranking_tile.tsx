@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, argb } from '@/core/presentation/resources/color_palette';
 import { Styles } from '@/core/presentation/styles/styles';
 import { Icon } from '@/core/presentation/widgets/icons';
+import { Tappable } from '@/core/presentation/widgets/touch_targets';
 
 const SURFACE = argb('#26FFFFFF');
 const PRESSED = argb('#14FFFFFF');
@@ -35,7 +36,7 @@ export function UserRankingTile({
 }: UserRankingTileProps) {
   const colour = highlighted ? AppColors.orange : AppColors.white;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={onTap ? 'button' : undefined}
       disabled={!onTap}
       onPress={onTap}
@@ -61,7 +62,7 @@ export function UserRankingTile({
         <Text style={styles.username} numberOfLines={1}>{`@${username}`}</Text>
       </View>
       <Text style={[styles.points, { color: colour }]}>{points}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
