@@ -259,6 +259,9 @@ describe('the account area', () => {
       ) as HTMLImageElement | null;
       return image?.complete && image.naturalWidth > 0;
     });
+    // The picture covers the whole banner box.
+    const banner = page.getByTestId('inviteFriendsBanner');
+    assert.deepEqual(await banner.locator('img').boundingBox(), await banner.boundingBox());
     await screenshot(page, 'account-invite-friends');
     await close();
   });

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ComponentType, useLayoutEffect, useState } from 'react';
 
 import { Environment } from './config/env';
@@ -9,21 +8,7 @@ import { initializeFirebase } from './integrations/firebase/firebase_app';
 import { ErrorReporter } from './integrations/sentry/error_reporter';
 import { AppState } from './shell/app';
 import { LaunchScreen } from './shell/launch_screen';
-
-// Android's "sensorPortrait": upright either way up.
-const ANDROID_SENSOR_PORTRAIT = 7;
-
-function lockPortrait(): void {
-  // Not awaited: start-up goes on while the platform applies it, and a refusal changes nothing.
-  ScreenOrientation.lockPlatformAsync({
-    screenOrientationArrayIOS: [
-      ScreenOrientation.Orientation.PORTRAIT_UP,
-      ScreenOrientation.Orientation.PORTRAIT_DOWN,
-    ],
-    screenOrientationConstantAndroid: ANDROID_SENSOR_PORTRAIT,
-    screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.PORTRAIT,
-  }).catch(() => undefined);
-}
+import { lockPortrait } from './shell/portrait_lock';
 
 /** The start-up sequence; `start` receives the root once the shell may run. */
 export async function main(start: (root: ComponentType) => void): Promise<void> {

@@ -42,7 +42,7 @@ import { PlayersPositionsRemoteSource } from '@/features/contests/remote/players
 import { AppTrackingTransparencyManager } from '@/integrations/app_tracking_transparency/app_tracking_transparency_manager';
 import { AppsFlyerManager } from '@/integrations/appsflyer/appsflyer_manager';
 import { DeviceInfoManager } from '@/integrations/device_info/device_info_manager';
-import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
+import { SystemClipboardManager } from '@/integrations/clipboard/system_clipboard_manager';
 import { PushFirebaseManager, URGENT_CHANNEL } from '@/integrations/fcm/push_firebase_manager';
 import { FeatureFirebaseFlags } from '@/integrations/firebase_remote_config/feature_firebase_flags';
 import { ShareManager } from '@/integrations/share/share_manager';
@@ -74,7 +74,7 @@ export function registerDependencies(locator: ServiceLocator = getInjector()): v
   locator.registerFactory(DeviceManager, () => new DeviceInfoManager());
   locator.registerSingleton(FeatureFlags, new FeatureFirebaseFlags());
   locator.registerSingleton(PushNotificationsManager, new PushFirebaseManager(URGENT_CHANNEL));
-  locator.registerFactory(ClipboardManager, () => new ExpoClipboardManager());
+  locator.registerFactory(ClipboardManager, () => new SystemClipboardManager());
   locator.registerFactory(ShareManager, () => new SystemShareManager());
 
   _registerDatapools(locator);

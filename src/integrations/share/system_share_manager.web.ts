@@ -1,4 +1,4 @@
-import { ExpoClipboardManager } from '@/integrations/clipboard/expo_clipboard_manager';
+import { SystemClipboardManager } from '@/integrations/clipboard/system_clipboard_manager';
 import type { ShareManager } from './share_manager';
 import type { SystemShareManager as Native } from './system_share_manager';
 
@@ -6,7 +6,7 @@ const isCancelled = (error: unknown) => error instanceof DOMException && error.n
 
 /** The browser's share sheet where it has one; elsewhere the text goes to the clipboard instead. */
 export class SystemShareManager implements ShareManager, Native {
-  constructor(private readonly clipboard = new ExpoClipboardManager()) {}
+  constructor(private readonly clipboard = new SystemClipboardManager()) {}
 
   async shareText(text: string): Promise<void> {
     if (typeof navigator.share !== 'function') {

@@ -1,4 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
+// The package's index also brings its benchmark tools into the bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { type ReactElement, type ReactNode, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,6 @@
 import type { PropsWithChildren, ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// @ts-expect-error react-native-web's own export, which React Native's types do not list
+import { unstable_createElement } from 'react-native';
 import type {
   CircleProps,
   LinearGradientProps,
@@ -12,9 +13,7 @@ import type {
 // The browser's own <svg> elements, made by react-native-web's element factory, which turns testID and the
 // accessibility props into DOM attributes as for any view; react-native-svg would add 47 KiB to the bundle
 // for the same elements.
-const { unstable_createElement: createDomElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
+const createDomElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
 function domElement<P extends object>(tag: string, name: string) {
   const Element = (props: P) => createDomElement(tag, props);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { brandFont } from '@/core/presentation/styles/fonts';
 import { Styles } from '@/core/presentation/styles/styles';
 import { BottomPicker } from '@/core/presentation/widgets/bottom_picker';
 import { Icon } from '@/core/presentation/widgets/icons';
+import { Picture } from '@/core/presentation/widgets/picture';
 import { useLocalizations } from '@/intl/localizations_context';
 import { LineUpStrategyEx } from '@/shell/models/line_up_strategy_model';
 import { Tappable } from '@/core/presentation/widgets/touch_targets';
@@ -52,7 +52,7 @@ function StrategyOption({ option, current, onDrawn, onTap }: OptionProps) {
       style={[styles.option, current && styles.currentOption]}
     >
       <Text style={Styles.rubik16w700}>{LineUpStrategyEx.label(option)}</Text>
-      <Image
+      <Picture
         source={LineUpStrategyEx.picture(option)}
         style={styles.picture}
         contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { DoubleMoneyEx } from '@/core/domain/extensions/money_extensions';
 import { AppColors } from '@/core/presentation/resources/color_palette';
 import { brandFont } from '@/core/presentation/styles/fonts';
 import { Icon } from '@/core/presentation/widgets/icons';
+import { Picture } from '@/core/presentation/widgets/picture';
 import { useLocalizations } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import { Tappable } from '@/core/presentation/widgets/touch_targets';
@@ -46,7 +46,7 @@ function IconButton({ player, slotIndex, position, onAdd, onRemove }: Omit<Props
         hitSlop={8}
         onPress={() => onRemove(player, position)}
       >
-        <Image source={minus} style={styles.action} accessibilityLabel="" />
+        <Picture source={minus} style={styles.action} accessibilityLabel="" />
       </Tappable>
     );
   }
@@ -81,7 +81,7 @@ interface MatchProps {
 const NextMatch = memo(function NextMatch({ home, away, homeIsOwn, awayIsOwn }: MatchProps) {
   return (
     <>
-      <Image source={smallDot} style={styles.dot} accessibilityLabel="" />
+      <Picture source={smallDot} style={styles.dot} accessibilityLabel="" />
       <Text style={styles.caption} numberOfLines={1}>
         <Text style={homeIsOwn ? styles.ownTeam : styles.otherTeam}>{home ?? ''}</Text>
         {' vs '}

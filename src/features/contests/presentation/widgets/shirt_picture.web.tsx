@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 
+import { pictureUri } from '@/core/presentation/widgets/picture_uri';
 import type { ShirtPicture as NativeShirtPicture, ShirtPictureProps } from './shirt_picture';
 
 const style = { width: '70%', height: '70%', objectFit: 'contain' } as const;
@@ -16,7 +16,7 @@ export const ShirtPicture: typeof NativeShirtPicture = ({
   testID,
 }: ShirtPictureProps) =>
   createElement('img', {
-    src: typeof source === 'number' ? Asset.fromModule(source).uri : source.uri,
+    src: pictureUri(source),
     alt: '',
     draggable: false,
     style,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { reportingErrors } from '@/core/presentation/utils/reporting_errors';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { AppBarMain } from '@/core/presentation/widgets/app_bar_main';
 import { ButtonKorvi } from '@/core/presentation/widgets/button_korvi';
+import { Picture } from '@/core/presentation/widgets/picture';
 import type { ClipboardManager } from '@/core/domain/managers/clipboard_manager';
 import type { ShareManager } from '@/integrations/share/share_manager';
 import { useLocalizations } from '@/intl/localizations_context';
@@ -33,7 +33,12 @@ function Banner({ url }: { readonly url: string }) {
   return (
     <View style={styles.banner} testID="inviteFriendsBanner">
       {url !== '' && (
-        <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+        <Picture
+          source={{ uri: url }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
       )}
     </View>
   );

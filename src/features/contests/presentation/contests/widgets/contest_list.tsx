@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListInfiniteScroll } from '@/core/presentation/widgets/list_infinite_scroll';
+import { Picture } from '@/core/presentation/widgets/picture';
 import { useToolkitTexts } from '@/intl/toolkit_texts';
 import type { ContestModel } from '../../../domain/models/contest_model';
 import { LoaderOrError } from '../../results/widgets/loader_or_error';
@@ -35,7 +35,7 @@ type Row =
 
 function Banner({ url }: { readonly url: string }) {
   return (
-    <Image
+    <Picture
       source={{ uri: url }}
       contentFit="cover"
       style={styles.banner}
@@ -56,7 +56,7 @@ function EmptyState({
       {informativeUrl !== '' ? <Banner url={informativeUrl} /> : null}
       {blankUrl !== '' ? (
         <View style={styles.blankArea}>
-          <Image
+          <Picture
             source={{ uri: blankUrl }}
             contentFit="contain"
             style={styles.blank}

@@ -2,8 +2,8 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { type ClipboardManager, CopyFailedError } from '@/core/domain/managers/clipboard_manager';
 
-/** The clipboard through expo-clipboard, whose web build writes through the browser's clipboard. */
-export class ExpoClipboardManager implements ClipboardManager {
+/** The system clipboard, through expo-clipboard. */
+export class SystemClipboardManager implements ClipboardManager {
   async setString(text: string): Promise<void> {
     if (!(await setStringAsync(text))) throw new CopyFailedError();
   }
