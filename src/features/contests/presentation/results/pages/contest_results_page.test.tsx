@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Subject } from 'rxjs';
 
 import { NetworkConnectionFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
-import { settleLists } from '@/core/presentation/testing/settle_lists';
+import { drawFrames } from '@/core/presentation/testing/draw_frames';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import { ContestStatus } from '../../../domain/constants/contest_status';
@@ -76,7 +76,7 @@ async function show(controller: ContestResultsController) {
       <ContestResultsPage contest={contest} title="Liga MX - Jornada 11" controller={controller} />
     </LocalizationsProvider>,
   );
-  await settleLists();
+  await drawFrames();
 }
 
 async function answer<T>(subject: Subject<T> | undefined, value: T): Promise<void> {
@@ -84,12 +84,16 @@ async function answer<T>(subject: Subject<T> | undefined, value: T): Promise<voi
     subject?.next(value);
     subject?.complete();
   });
-  await settleLists();
+  await drawFrames();
 }
 
 const own = row('Ana FC', 'usr_ana', 15, 4);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ContestResultsPage general table', () => {
   it('shows the own row on its light surface and the user’s rows of the list in orange', async () => {
