@@ -40,13 +40,14 @@ async function swipeDown(testID: string, dy: number) {
   });
 }
 
-describe('NotificationsService.showSnackbar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await advance(10_000);
-    jest.useRealTimers();
-  });
+// The messenger outlives a test: each one runs its snackbar's time out, so none is left for the next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await advance(10_000);
+  jest.useRealTimers();
+});
 
+describe('NotificationsService.showSnackbar', () => {
   it('shows the text over the screen and takes it away after 4 seconds', async () => {
     await render(<SnackbarHost />);
     await act(() => NotificationsService.showSnackbar('Guardado'));
