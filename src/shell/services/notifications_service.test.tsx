@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { NotificationsService, SnackbarHost, SnackbarLayer } from './notifications_service';
 import { registerButton } from './snackbar_clearance';
 
@@ -41,11 +42,7 @@ async function swipeDown(testID: string, dy: number) {
 }
 
 // The messenger outlives a test: each one runs its snackbar's time out, so none is left for the next.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await advance(10_000);
-  jest.useRealTimers();
-});
+runOnFakeTimers();
 
 describe('NotificationsService.showSnackbar', () => {
   it('shows the text over the screen and takes it away after 4 seconds', async () => {

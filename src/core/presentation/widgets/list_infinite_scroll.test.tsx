@@ -3,7 +3,7 @@ import { type ReactElement, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
-import { drawFrames } from '../testing/draw_frames';
+import { drawFrames, runOnFakeTimers } from '../testing/draw_frames';
 import { ListInfiniteScroll } from './list_infinite_scroll';
 
 const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore: () => void) => (
@@ -23,8 +23,7 @@ async function show(element: ReactElement): Promise<void> {
 }
 
 describe('ListInfiniteScroll', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runOnFakeTimers();
 
   it.each([
     [10, 2, true, 1],

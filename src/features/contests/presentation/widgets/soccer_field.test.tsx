@@ -7,7 +7,7 @@ import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
 import { TeamModel } from '@/core/domain/models/team_model';
 import { KeyboardExtension } from '@/core/presentation/extensions/keyboard_extensions';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
-import { drawFrames } from '@/core/presentation/testing/draw_frames';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService, SnackbarHost } from '@/shell/services/notifications_service';
@@ -118,15 +118,13 @@ async function openDefenders(slot = 1) {
   return screen.getByTestId(/^soccerFieldBottomSheet-/);
 }
 
-// The sheet slides in and its list lays its rows out over frames: tests run them with fake timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
+afterEach(() => {
   NotificationsService.messengerKey.dismiss(NotificationsService.messengerKey.shown?.id ?? 0);
-  await drawFrames();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   detail.mockReset();
 });
+// The sheet slides in and its list lays its rows out over frames.
+runOnFakeTimers();
 
 describe('SoccerField', () => {
   it('draws the formation from the attack down, empty slots labelled by position', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drawFrames } from '@/core/presentation/testing/draw_frames';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
@@ -48,11 +48,8 @@ async function renderList(props: Partial<ContestListProps>) {
   return all;
 }
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+runOnFakeTimers();
+beforeEach(() => mockNavigate.mockClear());
 
 describe('ContestList', () => {
   it('shows only a spinner while the first page loads', async () => {

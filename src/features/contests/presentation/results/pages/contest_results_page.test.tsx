@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Subject } from 'rxjs';
 
 import { NetworkConnectionFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
-import { drawFrames } from '@/core/presentation/testing/draw_frames';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import { ContestStatus } from '../../../domain/constants/contest_status';
@@ -89,11 +89,8 @@ async function answer<T>(subject: Subject<T> | undefined, value: T): Promise<voi
 
 const own = row('Ana FC', 'usr_ana', 15, 4);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+runOnFakeTimers();
+beforeEach(() => jest.clearAllMocks());
 
 describe('ContestResultsPage general table', () => {
   it('shows the own row on its light surface and the user’s rows of the list in orange', async () => {

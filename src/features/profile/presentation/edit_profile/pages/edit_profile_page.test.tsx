@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type Observable, of, Subject } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { drawFrames } from '@/core/presentation/testing/draw_frames';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { KycDataResources } from '@/features/kyc/presentation/resources/kyc_resources';
 import type { UserModel } from '@/features/users/domain/models/user_model';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
@@ -48,14 +48,12 @@ async function showEditProfile(user: UserModel, updateUser: () => Observable<boo
 const field = (testID: string) => screen.getByTestId(testID);
 const button = () => screen.getByTestId('editProfileButton');
 
-// Snackbars slide in and out over frames: tests run them with fake timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
+afterEach(() => {
   jest.clearAllMocks();
   NotificationsService.messengerKey.dismiss(NotificationsService.messengerKey.shown?.id ?? 0);
-  await drawFrames();
-  jest.useRealTimers();
 });
+// Snackbars slide in and out over frames.
+runOnFakeTimers();
 
 describe('EditProfilePage', () => {
   it('fills the fields once from the first user; a later user never overwrites them', async () => {
