@@ -111,11 +111,17 @@ describe('the sandbox under hostile requests', () => {
     expect(log.body).toEqual([expect.objectContaining({ method: 'POST', rawUrl: '/api/users/login' })]);
   });
 
-  it('answers a queued failure whose status cannot be sent as a 500 without stopping', async () => {
+  it('answers a queued failure whose status cannot be sent as a 500 without stopping, and logs why', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     sandbox.state().failRules.push({ status: 1000, body: { odd: true } });
     const answer = await send('GET', '/api/me');
     expect(answer).toMatchObject({ status: 500, body: { statusCode: 500 } });
     expect((await send('GET', '/api/me')).status).toBe(401);
+    expect(logged).toHaveBeenCalledWith(
+      'sandbox: an answer could not be sent:',
+      new RangeError('status 1000'),
+    );
+    logged.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { MyApp } from './app';
 import { HomeTransitions } from './routes/home_transitions';
 import { addressOf } from './routes/route_address';
@@ -18,6 +19,9 @@ jest.mock('./routes/signed_in_screens', () => {
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('MyApp', () => {
+  // The stack opens and closes its screens over frames.
+  runOnFakeTimers();
+
   it('opens on the splash screen', async () => {
     await render(<MyApp />);
     expect(await screen.findByTestId('splashPage')).toBeTruthy();

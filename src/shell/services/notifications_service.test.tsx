@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { NotificationsService, SnackbarHost, SnackbarLayer } from './notifications_service';
 import { registerControl } from './snackbar_clearance';
 
@@ -40,13 +41,10 @@ async function swipeDown(testID: string, dy: number) {
   });
 }
 
-describe('NotificationsService.showSnackbar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await advance(10_000);
-    jest.useRealTimers();
-  });
+// The messenger outlives a test: each one runs its snackbar's time out, so none is left for the next.
+runOnFakeTimers();
 
+describe('NotificationsService.showSnackbar', () => {
   it('shows the text over the screen and takes it away after 4 seconds', async () => {
     await render(<SnackbarHost />);
     await act(() => NotificationsService.showSnackbar('Guardado'));

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { ServiceLocator } from '@/di/service_locator';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { SnackbarHost } from '@/shell/services/notifications_service';
+import { runOnFakeTimers } from '../testing/draw_frames';
 import { type DataPoolProducer, UserDataPoolProducer } from '../../domain/contracts/data_pool';
 import { UnauthorizedFailure } from '../../domain/failures/failures';
 import { AppStorageManager } from '../../domain/managers/app_storage_manager';
@@ -63,6 +64,9 @@ async function renderApp(locator: ServiceLocator, failingRoute: 'Contest' | 'Nes
   await act(() => navigation.navigate(failingRoute));
   return navigation;
 }
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 describe('useErrorHandling with an ended session', () => {
   beforeEach(() => jest.clearAllMocks());

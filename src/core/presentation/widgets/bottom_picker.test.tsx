@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
+import { runOnFakeTimers } from '../testing/draw_frames';
 import { useCustomBottomSheet } from '../utils/show_custom_buttom_sheet_util';
 import { BottomPicker } from './bottom_picker';
 import { BottomSheetList, type BottomSheetListProps } from './bottom_sheet_list';
@@ -26,6 +27,9 @@ function Picker({ enabled = true }: { enabled?: boolean }) {
     />
   );
 }
+
+// Sheets slide in and their lists lay their rows out over frames.
+runOnFakeTimers();
 
 describe('BottomPicker', () => {
   it('labels its field with the label builder text', async () => {

@@ -5,8 +5,12 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
+import { runOnFakeTimers } from '../testing/draw_frames';
 import { AppBarMain } from './app_bar_main';
 import { StepperProgressBar } from './stepper_progress_bar';
+
+// The stack opens its screens over frames.
+runOnFakeTimers();
 
 describe('StepperProgressBar', () => {
   it.each([

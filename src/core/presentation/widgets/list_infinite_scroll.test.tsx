@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { LocalizationsProvider } from '@/intl/localizations_context';
-import { settleLists } from '../testing/settle_lists';
+import { drawFrames, runOnFakeTimers } from '../testing/draw_frames';
 import { ListInfiniteScroll } from './list_infinite_scroll';
 
 const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore: () => void) => (
@@ -17,18 +17,14 @@ const list = (itemCount: number, threshold: number, hasMore: boolean, onLoadMore
   />
 );
 
-// The threshold row asks in a timer set by the frame it is drawn in.
-async function drawnAndAsked(): Promise<void> {
-  await settleLists();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
-}
-
 async function show(element: ReactElement): Promise<void> {
   await render(element, { wrapper: LocalizationsProvider });
-  await drawnAndAsked();
+  await drawFrames();
 }
 
 describe('ListInfiniteScroll', () => {
+  runOnFakeTimers();
+
   it.each([
     [10, 2, true, 1],
     [10, 2, false, 1],
@@ -57,30 +53,25 @@ describe('ListInfiniteScroll', () => {
     const onLoadMore = jest.fn();
     await show(list(6, 2, true, onLoadMore));
     await screen.rerender(list(6, 2, true, onLoadMore));
-    await drawnAndAsked();
+    await drawFrames();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await screen.rerender(list(8, 2, true, onLoadMore));
-    await drawnAndAsked();
+    await drawFrames();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
   it('asks only after the frame that draws the threshold row, and not at all once that row is gone', async () => {
-    jest.useFakeTimers();
-    try {
-      const onLoadMore = jest.fn();
-      await render(list(6, 2, true, onLoadMore), { wrapper: LocalizationsProvider });
-      expect(onLoadMore).not.toHaveBeenCalled();
-      await act(() => jest.runAllTimers());
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    const onLoadMore = jest.fn();
+    await render(list(6, 2, true, onLoadMore), { wrapper: LocalizationsProvider });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await drawFrames();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
 
-      const dropped = jest.fn();
-      await screen.rerender(list(8, 2, true, dropped));
-      await screen.rerender(<View />);
-      await act(() => jest.runAllTimers());
-      expect(dropped).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    const dropped = jest.fn();
+    await screen.rerender(list(8, 2, true, dropped));
+    await screen.rerender(<View />);
+    await drawFrames();
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it('puts the caller separators between rows', async () => {

@@ -8,6 +8,7 @@ import { UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
 import { ErrorCodeFailure, MissingAccountConfirmationFailure } from '@/core/domain/failures/failures';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { navigationRef } from '@/shell/routes/navigation';
@@ -58,6 +59,9 @@ async function typeAndSubmit(email = 'ana.garcia@example.com', password = 'Futbo
 
 const routes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const user = (isDefaultUsername: boolean) => ({ username: 'anagol', isDefaultUsername });
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();

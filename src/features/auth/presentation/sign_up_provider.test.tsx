@@ -8,6 +8,7 @@ import { UserDataPoolConsumer } from '@/core/domain/contracts/data_pool';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { AppStorageManager } from '@/core/domain/managers/app_storage_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import type { UserModel } from '@/features/users/domain/models/user_model';
 import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
@@ -71,6 +72,9 @@ async function open(entry: 'signUp' | 'username', { stepped = false } = {}) {
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const top = () => navigationRef.getCurrentRoute();
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -178,9 +182,6 @@ describe('the classic sign-up', () => {
 });
 
 describe('the stepped sign-up', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('opens step 2 once the e-mail is found free, and step 2 waits for a valid password', async () => {
     await open('signUp', { stepped: true });
     await type('emailTextField', 'sofia@example.com');

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import type { RootStackParamList } from '@/shell/routes/route_names';
@@ -48,6 +49,9 @@ const scrollTo = (slide: number) =>
       layoutMeasurement: { width: WIDTH, height: 600 },
     },
   });
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 beforeEach(() => {
   analytics.length = 0;

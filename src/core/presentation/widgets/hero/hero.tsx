@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ReactElement, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { heroFlights } from './hero_flights';
+import { type Box, heroFlights } from './hero_flights';
 
 interface HeroProps {
   /** Elements under one tag on two screens fly from one to the other when the screen changes. */
@@ -23,20 +23,28 @@ export function Hero({ tag, children, style }: HeroProps) {
 
   useEffect(() => {
     if (route === undefined) return;
+    heroFlights.show(route, tag, (measured) => measureInWindow(box.current, measured));
     return () => heroFlights.leave(route, tag);
   }, [route, tag]);
 
-  const measure = useCallback(() => {
+  const laidOut = useCallback(() => {
     if (route === undefined) return;
-    box.current?.measureInWindow((x, y, width, height) => {
-      if (width > 0 && height > 0) heroFlights.place(route, tag, { x, y, width, height }, children);
+    measureInWindow(box.current, (measured) => {
+      if (measured) heroFlights.place(route, tag, measured, children);
     });
   }, [children, route, tag]);
 
   return (
-    <View ref={box} collapsable={false} onLayout={measure} style={[style, hidden && styles.hidden]}>
+    <View ref={box} collapsable={false} onLayout={laidOut} style={[style, hidden && styles.hidden]}>
       {children}
     </View>
+  );
+}
+
+function measureInWindow(view: View | null, measured: (box: Box | undefined) => void): void {
+  if (!view) return measured(undefined);
+  view.measureInWindow((x, y, width, height) =>
+    measured(width > 0 && height > 0 ? { x, y, width, height } : undefined),
   );
 }
 

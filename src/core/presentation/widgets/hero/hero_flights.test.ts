@@ -1,4 +1,4 @@
-import { type Box, HeroFlights, takeOff } from './hero_flights';
+import { type Box, HeroFlights, type Measure, takeOff } from './hero_flights';
 
 const TAG = 'logo';
 const SPLASH: Box = { x: 48, y: 180, width: 292, height: 83 };
@@ -8,6 +8,15 @@ function store(): HeroFlights {
   const flights = new HeroFlights();
   flights.focusChanged('splash');
   return flights;
+}
+
+/** A measurement answered when the test says so. */
+function heldMeasure() {
+  let answer: ((box: Box | undefined) => void) | undefined;
+  const measure: Measure = (measured) => {
+    answer = measured;
+  };
+  return { measure, answer: (box: Box | undefined) => answer?.(box) };
 }
 
 describe('HeroFlights', () => {
@@ -40,6 +49,48 @@ describe('HeroFlights', () => {
     flights.place('onboarding', TAG, BAR, 'bar logo');
     expect(flights.flights()).toMatchObject([{ from: SPLASH, to: BAR }]);
   });
+
+  it('measures the element left when the focus moves, and flies from that box once it is known', () => {
+    const flights = store();
+    const splash = heldMeasure();
+    flights.show('splash', TAG, splash.measure);
+    flights.place('splash', TAG, BAR, 'splash logo');
+    flights.place('home', TAG, BAR, 'bar logo');
+    flights.focusChanged('home');
+    expect(flights.flights()).toEqual([]);
+    expect(flights.isHidden('home', TAG)).toBe(true);
+
+    // It stands elsewhere now than at its last layout.
+    splash.answer(SPLASH);
+    expect(flights.flights()).toMatchObject([{ from: SPLASH, to: BAR }]);
+  });
+
+  it.each<[string, (flights: HeroFlights, answer: (box: Box | undefined) => void) => void, Box | undefined]>([
+    ['it is measured without a box', (_flights, answer) => answer(undefined), undefined],
+    ['it goes before it is measured, never laid out', (flights) => flights.leave('splash', TAG), undefined],
+    [
+      'it goes before it is measured, after a layout',
+      (flights) => {
+        flights.place('splash', TAG, SPLASH, 'splash logo');
+        flights.leave('splash', TAG);
+      },
+      SPLASH,
+    ],
+  ])(
+    'with the element left being measured when %s, flies from its last layout or not at all',
+    (_case, steps, from) => {
+      const flights = store();
+      const splash = heldMeasure();
+      flights.show('splash', TAG, splash.measure);
+      flights.place('home', TAG, BAR, 'bar logo');
+      flights.focusChanged('home');
+      steps(flights, splash.answer);
+      // A late answer changes nothing.
+      splash.answer(BAR);
+      expect(flights.flights()).toMatchObject(from ? [{ from, to: BAR }] : []);
+      expect(flights.isHidden('home', TAG)).toBe(from !== undefined);
+    },
+  );
 
   it('tells its listeners when a flight starts and when it lands', () => {
     const flights = store();
@@ -85,6 +136,17 @@ describe('HeroFlights', () => {
         flights.focusChanged('login');
         flights.place('home', TAG, BAR, 'bar logo');
         flights.focusChanged('home');
+      },
+    ],
+    [
+      'the focus moved on before the element left was measured',
+      (flights) => {
+        const splash = heldMeasure();
+        flights.show('splash', TAG, splash.measure);
+        flights.place('home', TAG, BAR, 'bar logo');
+        flights.focusChanged('login');
+        flights.focusChanged('home');
+        splash.answer(SPLASH);
       },
     ],
   ])('flies nothing when %s', (_case, steps) => {

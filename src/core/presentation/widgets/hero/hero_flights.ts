@@ -20,17 +20,25 @@ export interface Flight {
   readonly element: ReactNode;
 }
 
+/** Measures an element where it stands now; gives nothing when it has no box on screen. */
+export type Measure = (measured: (box: Box | undefined) => void) => void;
+
 interface Placed {
-  readonly box: Box;
-  readonly element: ReactNode;
+  /** Its box at its last layout, and what it drew then; none before it was first laid out. */
+  readonly box?: Box;
+  readonly element?: ReactNode;
   readonly mounted: boolean;
+  readonly measure?: Measure;
 }
 
 interface Awaited {
   readonly fromRoute: string;
   readonly toRoute: string;
-  /** Where each tag of the screen left stood, by tag; a tag leaves the list once it flies. */
-  readonly departures: Map<string, Box>;
+  /**
+   * Where each tag of the screen left stood, by tag, or nothing while it is being measured; a tag
+   * leaves the list once it flies.
+   */
+  readonly departures: Map<string, Box | undefined>;
 }
 
 type Listener = () => void;
@@ -62,9 +70,16 @@ export class HeroFlights {
   /** The flights now in the air; a new array whenever one starts or lands. */
   readonly flights = (): readonly Flight[] => this.inTheAir;
 
-  /** A tagged element of a screen has been measured (again). */
+  /** A tagged element of a screen is drawn; `measure` tells where it stands when it is about to fly. */
+  show(route: string, tag: string, measure: Measure): void {
+    this.placed.set(keyOf(route, tag), { ...this.placed.get(keyOf(route, tag)), mounted: true, measure });
+    this.emit();
+  }
+
+  /** A tagged element of a screen has been laid out (again). */
   place(route: string, tag: string, box: Box, element: ReactNode): void {
-    this.placed.set(keyOf(route, tag), { box, element, mounted: true });
+    const placed = this.placed.get(keyOf(route, tag));
+    this.placed.set(keyOf(route, tag), { ...placed, box, element, mounted: placed?.mounted ?? true });
     this.launchAwaited();
     this.emit();
   }
@@ -72,7 +87,10 @@ export class HeroFlights {
   /** A tagged element is gone; its last box still serves as a start until the focus moves on. */
   leave(route: string, tag: string): void {
     const placed = this.placed.get(keyOf(route, tag));
-    if (placed) this.placed.set(keyOf(route, tag), { ...placed, mounted: false });
+    if (placed)
+      this.placed.set(keyOf(route, tag), { box: placed.box, element: placed.element, mounted: false });
+    // Gone while being measured for its flight: it starts from where it was last laid out.
+    if (this.awaited?.fromRoute === route) this.departed(this.awaited, tag, placed?.box);
     this.emit();
   }
 
@@ -80,10 +98,8 @@ export class HeroFlights {
     if (route === this.focused) return;
     const left = this.focused;
     this.focused = route;
-    this.awaited =
-      left === undefined || route === undefined
-        ? undefined
-        : { fromRoute: left, toRoute: route, departures: this.boxesOf(left) };
+    this.awaited = undefined;
+    if (left !== undefined && route !== undefined) this.depart(left, route);
     for (const [key, placed] of this.placed) if (!placed.mounted) this.placed.delete(key);
     this.launchAwaited();
     this.emit();
@@ -104,12 +120,33 @@ export class HeroFlights {
     return this.placed.get(keyOf(this.focused, tag))?.mounted === true;
   }
 
-  private boxesOf(route: string): Map<string, Box> {
-    const boxes = new Map<string, Box>();
-    const prefix = keyOf(route, '');
-    for (const [key, placed] of this.placed)
-      if (key.startsWith(prefix)) boxes.set(key.slice(prefix.length), placed.box);
-    return boxes;
+  /**
+   * The elements still drawn on the screen left are measured now, not at their last layout: that
+   * layout is reported a while after they are drawn, and a screen can be left before it arrives.
+   */
+  private depart(fromRoute: string, toRoute: string): void {
+    const awaited: Awaited = { fromRoute, toRoute, departures: new Map() };
+    const measuring: [string, Measure][] = [];
+    const prefix = keyOf(fromRoute, '');
+    for (const [key, placed] of this.placed) {
+      if (!key.startsWith(prefix)) continue;
+      const tag = key.slice(prefix.length);
+      if (placed.mounted && placed.measure) {
+        awaited.departures.set(tag, undefined);
+        measuring.push([tag, placed.measure]);
+      } else if (placed.box) awaited.departures.set(tag, placed.box);
+    }
+    this.awaited = awaited;
+    for (const [tag, measure] of measuring) measure((box) => this.departed(awaited, tag, box));
+  }
+
+  /** A departure being measured has its box, or has none and flies nowhere. */
+  private departed(awaited: Awaited, tag: string, box: Box | undefined): void {
+    if (this.awaited !== awaited || !awaited.departures.has(tag) || awaited.departures.get(tag)) return;
+    if (box) awaited.departures.set(tag, box);
+    else awaited.departures.delete(tag);
+    this.launchAwaited();
+    this.emit();
   }
 
   private launchAwaited(): void {
@@ -117,7 +154,7 @@ export class HeroFlights {
     if (!awaited) return;
     for (const [tag, from] of awaited.departures) {
       const arrival = this.placed.get(keyOf(awaited.toRoute, tag));
-      if (!arrival) continue;
+      if (!from || !arrival?.box) continue;
       awaited.departures.delete(tag);
       if (sameBox(from, arrival.box)) continue;
       const flight: Flight = {

@@ -7,6 +7,7 @@ import { Environment } from '@/config/env';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
 import { HttpManager } from '@/core/domain/managers/http_manager';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { navigationRef } from '@/shell/routes/navigation';
@@ -56,6 +57,9 @@ const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibil
 const routes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
 beforeAll(() => Environment.load(async () => 'API_HOST=api.alinora.test'));
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
+
 beforeEach(() => {
   jest.clearAllMocks();
   screens.length = 0;

@@ -8,6 +8,7 @@ import { UserDataPoolProducer } from '@/core/domain/contracts/data_pool';
 import { ErrorCodeFailure } from '@/core/domain/failures/failures';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import { UserUsecases } from '@/features/users/domain/usecases/user_usecases';
 import { LocalizationsProvider } from '@/intl/localizations_context';
@@ -60,6 +61,9 @@ async function openVerification({ stepped = false } = {}) {
 const continueButton = () => screen.getByTestId('continueVerificationCodeButton');
 const isEnabled = () => !continueButton().props.accessibilityState?.disabled;
 const routes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();

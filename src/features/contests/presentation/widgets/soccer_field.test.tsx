@@ -7,6 +7,7 @@ import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
 import { TeamModel } from '@/core/domain/models/team_model';
 import { KeyboardExtension } from '@/core/presentation/extensions/keyboard_extensions';
 import { AutoSizeGroup } from '@/core/presentation/styles/auto_size';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService, SnackbarHost } from '@/shell/services/notifications_service';
@@ -115,7 +116,8 @@ const rowNames = () => screen.getAllByTestId(/^playerItem-pp_/).map((row) => row
 
 async function openDefenders(slot = 1) {
   await fireEvent.press(screen.getByTestId(`playerInField-${slot}-defenderButton`));
-  return screen.findByTestId(/^soccerFieldBottomSheet-/);
+  await drawFrames();
+  return screen.getByTestId(/^soccerFieldBottomSheet-/);
 }
 
 afterEach(() => {
@@ -123,6 +125,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   detail.mockReset();
 });
+// The sheet slides in and its list lays its rows out over frames.
+runOnFakeTimers();
 
 describe('SoccerField', () => {
   it('draws the formation from the attack down, empty slots labelled by position', async () => {

@@ -30,9 +30,11 @@ export function TabPages({ index, onSwiped, pages, testID }: Props) {
   // The page a tap asked for; scroll events on the way there are not swipes.
   const target = useRef<number | undefined>(undefined);
   const resting = useRef(index);
-  // Pages out of view are drawn after the one in view and give way to it, so the list a user is
-  // looking at never waits for one beside it.
-  const besides = useDeferredValue(pages);
+  // Pages out of view are first drawn after the one in view, so the list a user is looking at never
+  // waits for one beside it. Only that first drawing waits: a list keeps its layout in state it
+  // changes while it draws, and a later drawing put off this way may be thrown away half done,
+  // leaving the list out of step with what it shows.
+  const besidesDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     // A new width keeps the page in view; a new index moves to it.
@@ -72,7 +74,7 @@ export function TabPages({ index, onSwiped, pages, testID }: Props) {
     >
       {pages.map((page, position) => (
         <View key={position} style={[styles.page, { width }, frame && { height: frame.height }]}>
-          {position === index ? page : besides[position]}
+          {position === index || besidesDrawn ? page : null}
         </View>
       ))}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkConnectionFailure } from '@/core/domain/failures/failures';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { ContestStatus } from '../../../domain/constants/contest_status';
 import { LineUpStatus } from '../../../domain/constants/line_up_status';
@@ -26,7 +27,8 @@ const contest = (id: string, fields: Partial<ContestModel> = {}): ContestModel =
   ...fields,
 });
 
-function renderList(props: Partial<ContestListProps>) {
+/** Draws the list with its frames and timers run, so its first layout and its asks are done. */
+async function renderList(props: Partial<ContestListProps>) {
   const all: ContestListProps = {
     contests: [],
     isLoading: false,
@@ -39,29 +41,32 @@ function renderList(props: Partial<ContestListProps>) {
     onRetry: jest.fn(),
     ...props,
   };
-  return {
-    props: all,
-    view: render(
-      <LocalizationsProvider language="es">
-        <ContestList {...all} />
-      </LocalizationsProvider>,
-    ),
-  };
+  await render(
+    <LocalizationsProvider language="es">
+      <ContestList {...all} />
+    </LocalizationsProvider>,
+  );
+  await drawFrames();
+  return all;
 }
 
+runOnFakeTimers();
 beforeEach(() => mockNavigate.mockClear());
 
 describe('ContestList', () => {
   it('shows only a spinner while the first page loads', async () => {
-    await renderList({ isLoading: true, contests: [contest('a')] }).view;
+    await renderList({ isLoading: true, contests: [contest('a')] });
     expect(screen.getByTestId('contestsLoading')).toBeTruthy();
     expect(screen.queryByTestId('contestCard-a')).toBeNull();
   });
 
   it('shows the empty state with its remote images, and it can be pulled', async () => {
     const onRefresh = jest.fn();
-    await renderList({ blankUrl: 'https://img/blank.png', informativeUrl: 'https://img/info.png', onRefresh })
-      .view;
+    await renderList({
+      blankUrl: 'https://img/blank.png',
+      informativeUrl: 'https://img/info.png',
+      onRefresh,
+    });
     expect(screen.getByTestId('contestsBlankImage')).toBeTruthy();
     expect(screen.getByTestId('contestsInformativeBanner')).toBeTruthy();
     const scroll = screen.getByTestId('contestsEmptyScroll');
@@ -70,16 +75,15 @@ describe('ContestList', () => {
   });
 
   it.each([
-    ['three contests, no banner', 3, '', '1'],
-    ['three contests and the banner', 3, 'https://img/info.png', '1'],
-    ['one contest and the banner', 1, 'https://img/info.png', '1'],
-    ['one contest, no banner', 1, '', '0'],
-  ])('with %s asks for more %s time(s) as the rows are built', async (_, count, informativeUrl, asks) => {
+    ['three contests, no banner', 1, 3, ''],
+    ['three contests and the banner', 1, 3, 'https://img/info.png'],
+    ['one contest and the banner', 1, 1, 'https://img/info.png'],
+    ['one contest, no banner', 0, 1, ''],
+  ])('with %s asks for more %s time(s) once its rows are drawn', async (_, asks, count, informativeUrl) => {
     const contests = Array.from({ length: count }, (__, index) => contest(`c${index}`));
-    const { props, view } = renderList({ contests, informativeUrl });
-    await view;
-    await screen.findByTestId('contestCard-c0');
-    expect(props.onLoadMore).toHaveBeenCalledTimes(Number(asks));
+    const props = await renderList({ contests, informativeUrl });
+    expect(screen.getByTestId('contestCard-c0')).toBeTruthy();
+    expect(props.onLoadMore).toHaveBeenCalledTimes(asks);
   });
 
   it.each([
@@ -88,8 +92,8 @@ describe('ContestList', () => {
   ])(
     'with a further page loading %s, has %s spinner row(s) under the cards',
     async (showBottomLoader, spinners) => {
-      await renderList({ contests: [contest('a')], showBottomLoader }).view;
-      await screen.findByTestId('contestCard-a');
+      await renderList({ contests: [contest('a')], showBottomLoader });
+      expect(screen.getByTestId('contestCard-a')).toBeTruthy();
       expect(screen.queryAllByTestId('listInfiniteScrollLoading')).toHaveLength(spinners);
     },
   );
@@ -102,7 +106,7 @@ describe('ContestList', () => {
       onRetry,
       onRefresh,
       blankUrl: 'https://img/b.png',
-    }).view;
+    });
     expect(screen.getByText('Por favor, revisa tu conexión a internet y vuelve a intentarlo.')).toBeTruthy();
     expect(screen.queryByTestId('contestsEmptyState')).toBeNull();
     await fireEvent.press(screen.getByTestId('contestsLoadRetry'));
@@ -119,7 +123,7 @@ describe('ContestCard in the list', () => {
     mockNavigate.mockImplementation((route: string) => order.push(route));
     const onContestTap = jest.fn(() => order.push('tap'));
     const open = contest('open', { entryFee: 50 });
-    await renderList({ contests: [open], onContestTap }).view;
+    await renderList({ contests: [open], onContestTap });
     expect(screen.getByText('Entrada $50 MXN')).toBeTruthy();
     await fireEvent.press(screen.getByText('Alinora con $50'));
     expect(order).toEqual(['tap', 'ContestInformationProvider']);
@@ -131,7 +135,7 @@ describe('ContestCard in the list', () => {
 
   it('opens the results of a closed contest without a line-up, titled by league and name', async () => {
     const closed = contest('closed', { status: ContestStatus.finished, league: undefined });
-    await renderList({ contests: [closed] }).view;
+    await renderList({ contests: [closed] });
     expect(screen.getByText('No alinoraste')).toBeTruthy();
     expect(screen.getAllByText('N/D')).toHaveLength(2);
     await fireEvent.press(screen.getByText('Ver resultados'));
@@ -152,7 +156,7 @@ describe('ContestCard in the list', () => {
           slots: 100,
         }),
       ],
-    }).view;
+    });
     expect(screen.getByText('$25,000')).toBeTruthy();
     expect(screen.getByText('Top 10')).toBeTruthy();
     expect(screen.getByText('12 de 100')).toBeTruthy();

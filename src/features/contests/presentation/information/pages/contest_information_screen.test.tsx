@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { MatchModel } from '@/core/domain/models/match_model';
 import { TeamModel } from '@/core/domain/models/team_model';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { navigationRef } from '@/shell/routes/navigation';
@@ -67,6 +68,9 @@ const ruleTexts = () =>
       .getAllByText(/./)
       .map((t) => t.props.children),
   );
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 beforeEach(() => {
   screens.length = 0;

@@ -6,6 +6,7 @@ import { NEVER, of, type Observable, Subject } from 'rxjs';
 
 import { TrackerManager } from '@/core/domain/managers/analytics/tracker_manager';
 import { TeamModel } from '@/core/domain/models/team_model';
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { getInjector } from '@/di/injector';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { navigationRef, type AppNavigation } from '@/shell/routes/navigation';
@@ -83,6 +84,9 @@ async function openDetail(taken: PlayerSelectable) {
 
 const settle = () => act(async () => undefined);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The stack opens and closes its screens over frames.
+runOnFakeTimers();
 
 beforeEach(() => {
   results = [];

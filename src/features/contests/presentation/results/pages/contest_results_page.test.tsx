@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Subject } from 'rxjs';
 
 import { NetworkConnectionFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
-import { settleLists } from '@/core/presentation/testing/settle_lists';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { NotificationsService } from '@/shell/services/notifications_service';
 import { ContestStatus } from '../../../domain/constants/contest_status';
@@ -76,7 +76,7 @@ async function show(controller: ContestResultsController) {
       <ContestResultsPage contest={contest} title="Liga MX - Jornada 11" controller={controller} />
     </LocalizationsProvider>,
   );
-  await settleLists();
+  await drawFrames();
 }
 
 async function answer<T>(subject: Subject<T> | undefined, value: T): Promise<void> {
@@ -84,11 +84,12 @@ async function answer<T>(subject: Subject<T> | undefined, value: T): Promise<voi
     subject?.next(value);
     subject?.complete();
   });
-  await settleLists();
+  await drawFrames();
 }
 
 const own = row('Ana FC', 'usr_ana', 15, 4);
 
+runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 describe('ContestResultsPage general table', () => {

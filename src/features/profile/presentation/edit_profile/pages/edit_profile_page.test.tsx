@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type Observable, of, Subject } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { KycDataResources } from '@/features/kyc/presentation/resources/kyc_resources';
 import type { UserModel } from '@/features/users/domain/models/user_model';
 import { localizedLabels } from '@/intl/app_localizations_delegate';
@@ -51,6 +52,8 @@ afterEach(() => {
   jest.clearAllMocks();
   NotificationsService.messengerKey.dismiss(NotificationsService.messengerKey.shown?.id ?? 0);
 });
+// Snackbars slide in and out over frames.
+runOnFakeTimers();
 
 describe('EditProfilePage', () => {
   it('fills the fields once from the first user; a later user never overwrites them', async () => {
