@@ -128,7 +128,6 @@ describe('the snackbar beside the controls of the screen', () => {
 
   let forget: (() => void)[] = [];
   afterEach(async () => {
-    jest.useRealTimers();
     forget.forEach((drop) => drop());
     forget = [];
     await act(async () =>
@@ -174,7 +173,6 @@ describe('the snackbar beside the controls of the screen', () => {
   });
 
   it('moves clear of a control that scrolls under it while it is up', async () => {
-    jest.useFakeTimers();
     let y = windowHeight + 40;
     forget = [registerControl(async () => ({ y, width: 343, height: 48 }))];
     await showMeasured();
