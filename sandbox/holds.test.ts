@@ -10,10 +10,13 @@ const stateOf = async <T>(promise: Promise<T>) => {
 };
 
 describe('holds', () => {
-  it('keeps a request until its test releases it, and tells the test it was waiting', async () => {
+  it('keeps a request until its test releases it, and tells the test it has come and was waiting', async () => {
     const holds = new Holds();
     holds.add('pay');
+    const arrival = holds.arrival('pay');
+    expect(await stateOf(arrival)).toBe('pending');
     const kept = holds.keep('pay');
+    expect(await stateOf(arrival)).toBe(true);
     expect(await stateOf(kept)).toBe('pending');
     expect(holds.release('pay')).toEqual({ waiting: true });
     expect(await stateOf(kept)).toBe('released');
@@ -34,8 +37,10 @@ describe('holds', () => {
     holds.add('first');
     holds.add('second');
     const kept = holds.keep('first');
+    const neverCame = holds.arrival('second');
     holds.endAll();
     expect(await stateOf(kept)).toBe('reset');
+    expect(await stateOf(neverCame)).toBe(false);
     expect(() => holds.release('second')).toThrow('No hold named "second" is set');
     expect(() => holds.add('first')).not.toThrow();
   });
@@ -100,36 +105,29 @@ describe('holds through the control API', () => {
       outgoing.end(body === undefined ? undefined : JSON.stringify(body));
     });
 
-  // The sandbox takes a held request's rule as it records it, in the same turn.
-  async function recorded(rawUrl: string) {
-    while (!sandbox.state().requests.some((request) => request.rawUrl === rawUrl)) {
-      await new Promise(setImmediate);
-    }
-    return sandbox.state().requests.find((request) => request.rawUrl === rawUrl);
-  }
-
   beforeEach(() => send('POST', '/__sandbox/reset'));
 
   it('answers a held request by its rule only once the test releases it', async () => {
     await send('POST', '/__sandbox/fail-next', { path: '/me', status: 503, hold: 'me' });
     const answer = send('GET', '/api/me');
-    const held = await recorded('/api/me');
+    expect(await sandbox.state().holds.arrival('me')).toBe(true);
+    const [held] = sandbox.state().requests;
     expect(await stateOf(answer)).toBe('pending');
-    expect(held?.endedAt).toBeUndefined();
+    expect(held.endedAt).toBeUndefined();
 
     expect(await send('POST', '/__sandbox/release', { name: 'me' })).toEqual({
       status: 200,
       body: { released: 'me', waiting: true },
     });
     expect(await answer).toMatchObject({ status: 503 });
-    expect(held?.endedAt).toBeDefined();
+    expect(held.endedAt).toBeDefined();
   });
 
   it('drops a request a reset lets go, so nothing of it reaches the fresh data', async () => {
     const email = 'nueva.cuenta@example.com';
     await send('POST', '/__sandbox/fail-next', { path: '/users', method: 'POST', hold: 'sign-up' });
     const answer = send('POST', '/api/users', { email, password: 'Futbol2026!' });
-    await recorded('/api/users');
+    await sandbox.state().holds.arrival('sign-up');
     await send('POST', '/__sandbox/reset');
     expect(await answer).toBe('ECONNRESET');
     expect(sandbox.state().userByEmail(email)).toBeUndefined();

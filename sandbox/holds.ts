@@ -7,12 +7,24 @@ const NAME = /^[\w.-]{1,64}$/;
 /** How a held request was let go: by its test, or by a reset (its work must not reach the fresh data). */
 export type HoldEnd = 'released' | 'reset';
 
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  settle(value: T): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let settle: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 interface Hold {
   /** Whether its request has come and waits. */
   waiting: boolean;
   released: boolean;
-  end(how: HoldEnd): void;
-  readonly ended: Promise<HoldEnd>;
+  readonly ended: Deferred<HoldEnd>;
+  /** True once its request has come; false when a reset ended the hold first. */
+  readonly came: Deferred<boolean>;
 }
 
 /**
@@ -31,9 +43,14 @@ export class Holds {
     if (this.holds.size >= MAX_HOLDS) {
       throw new ApiError(409, undefined, `At most ${MAX_HOLDS} holds at once: release one or reset first`);
     }
-    let end: (how: HoldEnd) => void = () => undefined;
-    const ended = new Promise<HoldEnd>((resolve) => (end = resolve));
-    this.holds.set(name, { waiting: false, released: false, end, ended });
+    this.holds.set(name, { waiting: false, released: false, ended: deferred(), came: deferred() });
+  }
+
+  /** Settles once the hold's request has come (true), or a reset ended the hold first (false). */
+  arrival(name: string): Promise<boolean> {
+    const hold = this.holds.get(name);
+    if (!hold) throw new ApiError(404, undefined, `No hold named "${name}" is set`);
+    return hold.came.promise;
   }
 
   /** Keeps the request that met the hold's rule until the hold is released or the sandbox reset. */
@@ -42,7 +59,8 @@ export class Holds {
     if (!hold) return Promise.resolve('released');
     if (hold.released) this.holds.delete(name);
     else hold.waiting = true;
-    return hold.ended;
+    hold.came.settle(true);
+    return hold.ended.promise;
   }
 
   /** Lets the held request go on; whether it was waiting then (else it goes through when it comes). */
@@ -50,14 +68,17 @@ export class Holds {
     const hold = this.holds.get(name);
     if (!hold || hold.released) throw new ApiError(404, undefined, `No hold named "${name}" is set`);
     hold.released = true;
-    hold.end('released');
+    hold.ended.settle('released');
     if (hold.waiting) this.holds.delete(name);
     return { waiting: hold.waiting };
   }
 
   /** Lets every held request go as the sandbox resets. */
   endAll(): void {
-    for (const hold of this.holds.values()) hold.end('reset');
+    for (const hold of this.holds.values()) {
+      hold.ended.settle('reset');
+      hold.came.settle(false);
+    }
     this.holds.clear();
   }
 }
