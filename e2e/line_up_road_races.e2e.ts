@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
 import type { Page } from 'playwright-core';
 
+import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
 import { control, holdNext, screenshot, startHarness } from './harness';
 import { animationsEnded, callsTo, openSignedIn, retypeInto, sentRequests, typeInto } from './journeys';
 import { ANA_UNPAID, cheapEleven, mainButton, openBuilder, pickAll } from './line_up_steps';
