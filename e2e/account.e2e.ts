@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { ReceivedPush } from '../sandbox/communication/push_inbox';
 import { DEMO_ACCOUNT, seedUsers } from '../sandbox/users/users_fixture';
-import { appUrl, control, SHORT_PHONE, screenshot, startHarness } from './harness';
+import { appUrl, control, holdNext, SHORT_PHONE, screenshot, startHarness } from './harness';
 import {
   animationsEnded,
   callsTo,
@@ -200,27 +200,25 @@ describe('the account area', () => {
     const { page, close } = await openSignedIn();
     await openMyAccount(page);
     // The reject call hangs: the phone must be signed out all the same.
-    await control('POST', '/fail-next', { path: '/users/reject_session', delayMs: 3000 });
+    const reject = await holdNext('reject', { path: '/users/reject_session' });
     await page.getByTestId('myAccountLogout').tap();
     await page.getByTestId('onboardingPage').waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('rfrshToken')), null);
     await screenshot(page, 'account-logged-out');
 
-    // The phone has sent the reject call before the reload can cut it off.
-    await until(
-      async () => callsTo(await sentRequests(), 'DELETE', '/users/reject_session').length === 1,
-      'the reject call',
-    );
+    // The reject call has reached the back end before the reload cuts its answer off.
+    await reject.arrived();
     await page.reload();
     await page.getByTestId('onboardingPage').waitFor();
     assert.equal(await page.getByTestId('homePage').count(), 0);
 
-    const [reject] = callsTo(await sentRequests(), 'DELETE', '/users/reject_session');
-    const refreshToken = reject.headers['x-refresh-token'];
+    const [rejected] = callsTo(await sentRequests(), 'DELETE', '/users/reject_session');
+    const refreshToken = rejected.headers['x-refresh-token'];
     assert.equal(typeof refreshToken, 'string');
-    assert.equal(reject.headers.authorization, undefined);
+    assert.equal(rejected.headers.authorization, undefined);
     const { sandbox } = await startHarness();
-    // Once the delayed answer is through, the token no longer refreshes anything.
+    // Once the held call goes through, the token no longer refreshes anything.
+    await reject.release();
     await until(
       () => sandbox.state().tokens.refreshSession(refreshToken as string) === undefined,
       'the refresh token revoked',

@@ -116,3 +116,25 @@ export async function control<T = unknown>(method: string, path: string, body?: 
     request.end(payload);
   });
 }
+
+export interface Held {
+  /** Settles once the held request has come to the sandbox and waits there. */
+  arrived(): Promise<void>;
+  /** Lets it go on (at once when it comes, if it has not come yet). */
+  release(): Promise<void>;
+}
+
+/**
+ * Keeps the next request a fail-next rule meets waiting in the sandbox until the journey releases
+ * it: an answer held for as long as the journey acts, not for a guessed time.
+ */
+export async function holdNext(name: string, rule: Record<string, unknown>): Promise<Held> {
+  await control('POST', '/fail-next', { ...rule, hold: name });
+  const came = (await startHarness()).sandbox.state().holds.arrival(name);
+  return {
+    arrived: async () => {
+      if (!(await came)) throw new Error(`the sandbox was reset before the request held as "${name}" came`);
+    },
+    release: () => control('POST', '/release', { name }),
+  };
+}

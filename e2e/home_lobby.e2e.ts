@@ -7,6 +7,7 @@ import { control, type PhoneSize, screenshot, SHORT_PHONE, startHarness, TALL_PH
 import {
   dragByTouch,
   openSignedIn,
+  scrollingEnded,
   scrollUntil,
   type SentRequest,
   sentRequests,
@@ -34,6 +35,13 @@ const cursorOf = (request: SentRequest) =>
   new URLSearchParams(request.rawUrl.slice(request.rawUrl.indexOf('?') + 1)).get('cursor') ?? '';
 
 const card = (page: Page, id: string) => page.getByTestId(`contestCard-${id}`);
+
+/** The lobby's next answer for its first page: a reload's, where the cards on screen stay the same. */
+const firstPageAnswered = (page: Page) =>
+  page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/api/engine/contests' && (url.searchParams.get('cursor') ?? '') === '';
+  });
 
 /** A finger's pull down the lobby; `whilePulling` looks at the screen before the finger lets go. */
 async function pullByTouch(page: Page, whilePulling?: () => Promise<void>): Promise<void> {
@@ -125,9 +133,11 @@ describe('home and the contests lobby', () => {
     for (let step = 0; step < 60 && (await list.evaluate((element) => element.scrollTop)) > 0; step++) {
       await swipeOver(page, list, 'down');
     }
-    await page.waitForTimeout(300);
+    await scrollingEnded(page);
     await control('DELETE', '/requests');
+    const reloaded = firstPageAnswered(page);
     await pull(page);
+    await reloaded;
     await card(page, 'ct_ligamx_j12_gratis').waitFor();
     const reload = await contestCalls();
     assert.ok(reload.length >= 1);
@@ -182,10 +192,12 @@ describe('home and the contests lobby', () => {
       const { page, close } = await openSignedIn({ viewport });
       await card(page, 'ct_ligamx_j12_gratis').waitFor();
       await control('DELETE', '/requests');
+      const reloaded = firstPageAnswered(page);
       await pullByTouch(page, async () => {
         await assertPullShown(page);
         await screenshot(page, `home-lobby-pulling-${size}`);
       });
+      await reloaded;
       await card(page, 'ct_ligamx_j12_gratis').waitFor();
       const reload = await contestCalls();
       assert.equal(reload.length, 1);

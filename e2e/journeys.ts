@@ -1,5 +1,5 @@
 // Steps many journeys share: signing in as a user does, and reading what the sandbox received.
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, type Phone, type PhoneSize, TALL_PHONE } from './harness';
@@ -84,18 +84,54 @@ export async function openResults(page: Page, tab: 'En vivo' | 'Cerrado', contes
   await page.getByTestId('contestResultsPage').waitFor();
 }
 
-// A snackbar slides in from below the screen; the screenshot should show it where it comes to rest.
-export async function waitUntilSettledOnScreen(page: Page, locator: Locator): Promise<void> {
-  const height = page.viewportSize()?.height ?? 0;
-  let lastY: number | undefined;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const box = await locator.boundingBox();
-    if (box && box.y + box.height <= height && box.y === lastY) return;
-    lastY = box?.y;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The element never came to rest on screen');
+declare global {
+  var __restingFrames: Record<string, { key: string; frames: number }> | undefined;
 }
+
+// Frames in a row without a move that tell a slide or a fling has ended: each frame of a running
+// one moves something.
+const FRAMES_AT_REST = 3;
+let restWaits = 0;
+
+/**
+ * Waits, frame by frame, until the element's box, or without one every scroll position of the
+ * page, has stayed the same FRAMES_AT_REST frames in a row (the element wholly on screen).
+ */
+async function untilStill(page: Page, element?: ElementHandle<Element>): Promise<void> {
+  restWaits += 1;
+  await page.waitForFunction(
+    ({ element, id, frames }) => {
+      const box = element?.getBoundingClientRect();
+      const key = box
+        ? [box.x, box.y, box.width, box.height].join()
+        : [...document.querySelectorAll('*')]
+            .filter((scroller) => scroller.scrollTop !== 0 || scroller.scrollLeft !== 0)
+            .map((scroller) => `${scroller.scrollTop},${scroller.scrollLeft}`)
+            .join();
+      const seen = (globalThis.__restingFrames ??= {});
+      const still = seen[id]?.key === key ? seen[id].frames + 1 : 0;
+      seen[id] = { key, frames: still };
+      const onScreen = !box || (box.height > 0 && box.top >= 0 && box.bottom <= innerHeight + 0.5);
+      return still >= frames && onScreen;
+    },
+    { element, id: String(restWaits), frames: FRAMES_AT_REST },
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the element lies wholly on screen and has kept its box for a few frames, with the
+ * page's fades ended: a snackbar, sheet or dialog where it comes to rest.
+ */
+export async function waitUntilSettledOnScreen(page: Page, locator: Locator): Promise<void> {
+  await animationsEnded(page);
+  const element = await locator.elementHandle();
+  if (!element) throw new Error('the element to settle is not there');
+  await untilStill(page, element);
+}
+
+/** Waits until nothing on the page scrolls any more: a swipe's fling has ended. */
+export const scrollingEnded = (page: Page) => untilStill(page);
 
 /** Whether the whole element lies on the phone's screen, nothing of it cut off. */
 export async function isOnScreen(page: Page, testId: string): Promise<boolean> {
@@ -129,6 +165,23 @@ export async function animationsEnded(page: Page): Promise<void> {
       ),
   );
 }
+
+// Where the page's clock stops: ahead of now by far more than the moment between the two calls,
+// so only a timer set in that moment could come due on the way.
+const CLOCK_STOP_AHEAD_MS = 30_000;
+
+/**
+ * Stops the page's clock: its timers and frames (a snackbar's four seconds and its slide, a
+ * debounce) run from now on only as far as the journey runs them (`page.clock.runFor`), until
+ * `page.clock.resume()`. Requests, input and drawing go on; a swipe needs the clock running.
+ */
+export async function stopPageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + CLOCK_STOP_AHEAD_MS);
+}
+
+/** With the page's clock stopped: runs it until the snackbar just shown has slid in and taken its place. */
+export const snackbarInPlace = (page: Page) => page.clock.runFor(1000);
 
 /** The screen names the app has sent to the analytics stand-in, in order. */
 export const sentScreens = (page: Page): Promise<unknown[]> =>
@@ -175,7 +228,7 @@ export async function swipeOver(
 export async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
   for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
     await swipeOver(page, list, 'up');
-    await page.waitForTimeout(100);
+    await scrollingEnded(page);
   }
   await target.scrollIntoViewIfNeeded();
 }
@@ -205,7 +258,8 @@ export async function dragByTouch(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a phone's screen reports a finger.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await whileHolding?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -240,8 +294,7 @@ export async function swipeUntilReachable(page: Page, target: Locator): Promise<
       { x, y: Math.round(screen.height * 0.7) },
       { x, y: Math.round(screen.height * 0.3) },
     );
-    // Let the fling come to rest before looking again.
-    await page.waitForTimeout(300);
+    await scrollingEnded(page);
   }
   throw new Error('the element never came within reach of a finger');
 }

@@ -36,9 +36,6 @@ const DEPOSIT_CONTEST = 'ct_champions_fase';
 // Ana's approved line-up of a free contest (her unpaid one of a paid contest is ANA_UNPAID).
 const ANA_APPROVED = { contest: 'ct_ligamx_j12_gratis', lineUp: 'lu_usr_7f3a9c21_ct_ligamx_j12_gratis' };
 
-// Lets a sheet or a snackbar finish moving before the picture.
-const settle = (page: Page) => page.waitForTimeout(600);
-
 const body = (request: { body: unknown }) => request.body as { name: string; players: string[] };
 
 /** A new line-up of eleven cheap players, named and saved with the main button. */
@@ -64,13 +61,12 @@ describe('the line-up builder', () => {
     await screenshot(page, 'line-up-builder-empty');
 
     await page.getByTestId('lineUpStrategyBottomPicker').getByTestId('bottomPickerComboButton').tap();
-    await page.getByTestId('lineUpStrategyOption532').waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(page, page.getByTestId('lineUpStrategyOption532'));
     await screenshot(page, 'line-up-formations');
     await page.getByTestId('lineUpStrategyOption433').tap();
 
     await openSlot(page, 'defender', 1);
-    await settle(page);
+    await waitUntilSettledOnScreen(page, page.getByTestId('bottomSheetListCloseButton'));
     await screenshot(page, 'line-up-sheet-defenders');
     await closeSheet(page);
 
@@ -79,19 +75,23 @@ describe('the line-up builder', () => {
     const star = await dearest(FREE_CONTEST, 'forward');
     await searchSheet(page, star.search);
     await addButton(page, star.entry.id).tap();
-    await page.getByText('Tu presupuesto no es suficiente para contratar a', { exact: false }).waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(
+      page,
+      page.getByText('Tu presupuesto no es suficiente para contratar a', { exact: false }),
+    );
     await screenshot(page, 'line-up-budget-snackbar');
     await addFromSheet(page, picks[10]);
     await closeSheet(page);
 
     await nameLineUp(page, 'Los Cracks');
-    await settle(page);
+    await waitUntilSettledOnScreen(page, page.getByTestId('lineUpNameTextField'));
     await screenshot(page, 'line-up-builder-full');
     await control('DELETE', '/requests');
     await mainButton(page).tap();
-    await page.getByText('¡Tu alineación está lista y ya estás participando en el concurso!').waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(
+      page,
+      page.getByText('¡Tu alineación está lista y ya estás participando en el concurso!'),
+    );
     await screenshot(page, 'line-up-free-success');
 
     const [saved] = callsTo(await sentRequests(), 'POST', '/engine/lineups');
@@ -152,7 +152,7 @@ describe('the line-up builder', () => {
     assert.ok(bandBox && fieldBox);
     assert.equal(Math.round(bandBox.y + bandBox.height), Math.round(fieldBox.y + fieldBox.height));
     assert.equal(await band.getByText('Mi Liga').count(), 1);
-    await settle(page);
+    await waitUntilSettledOnScreen(page, band);
     await screenshot(page, 'line-up-summary');
     await page.getByTestId('lineUpResumeButton').tap();
     await page.getByTestId('paymentPage').getByText('120.50').waitFor();
@@ -165,11 +165,10 @@ describe('the line-up builder', () => {
     await control('POST', '/reset');
     const { page, close } = await openSignedIn();
     await buildAndSave(page, DEPOSIT_CONTEST, 'Noches de Champions');
-    await page
-      .getByTestId('congratsAlertDialog')
-      .getByText('abonar $200 MXN para entrar', { exact: false })
-      .waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(
+      page,
+      page.getByTestId('congratsAlertDialog').getByText('abonar $200 MXN para entrar', { exact: false }),
+    );
     await screenshot(page, 'line-up-deposit');
     await close();
   });
@@ -181,8 +180,7 @@ describe('the line-up builder', () => {
     await control('DELETE', '/requests');
     await mainButton(page).getByText('Juega por $50').tap();
     const dialog = page.getByTestId('congratsAlertDialog');
-    await dialog.getByText('abonar $50 MXN para entrar', { exact: false }).waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(page, dialog.getByText('abonar $50 MXN para entrar', { exact: false }));
     await dialog.getByText('Aceptar', { exact: true }).scrollIntoViewIfNeeded();
     assert.ok(await dialog.getByText('Aceptar', { exact: true }).isVisible());
     await screenshot(page, 'line-up-deposit-short-phone');
@@ -230,8 +228,7 @@ describe('the line-up builder', () => {
     await mainButton(page).getByText('Continuar').waitFor();
     await control('DELETE', '/requests');
     await mainButton(page).tap();
-    await page.getByTestId('homePage').waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(page, page.getByTestId('homePage'));
     assert.equal(await page.getByText('¡Felicidades!').count(), 0);
     assert.equal(callsTo(await sentRequests(), 'PUT', `/engine/lineups/${ANA_APPROVED.lineUp}`).length, 1);
     await screenshot(page, 'line-up-approved-update-home');
@@ -254,8 +251,10 @@ describe('the line-up builder', () => {
     assert.equal(await name.inputValue(), 'Ahí medias');
     assert.equal(await name.evaluate((input: HTMLInputElement) => input.selectionStart), 3);
     await page.getByTestId('appBarMainBack').tap();
-    await page.getByTestId('departureConfirmation').getByText('Estás a punto de salir').waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(
+      page,
+      page.getByTestId('departureConfirmation').getByText('Estás a punto de salir'),
+    );
     await screenshot(page, 'line-up-leave-confirmation');
     await page.getByTestId('departureCancelButton').tap();
     await page.getByTestId('departureConfirmation').waitFor({ state: 'detached' });
@@ -275,9 +274,8 @@ describe('the line-up builder', () => {
     await control('POST', '/fail-next', { path: `/engine/lineups/${ANA_UNPAID.lineUp}`, status: 500 });
     await control('DELETE', '/requests');
     await openBuilder(page, ANA_UNPAID.contest);
-    await page.getByTestId('snackBarKorvi').waitFor();
     await mainButton(page).getByText('Reintentar').waitFor();
-    await settle(page);
+    await waitUntilSettledOnScreen(page, page.getByTestId('snackBarKorvi'));
     await screenshot(page, 'line-up-load-failed');
     await mainButton(page).tap();
     await mainButton(page).getByText('Juega por $50').waitFor();

@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
-import { control, screenshot, startHarness } from './harness';
+import { control, holdNext, screenshot, startHarness } from './harness';
 import { animationsEnded, callsTo, openSignedIn, retypeInto, sentRequests, typeInto } from './journeys';
 import { ANA_UNPAID, cheapEleven, mainButton, openBuilder, pickAll } from './line_up_steps';
 import {
@@ -18,7 +20,6 @@ import {
   tokenOf,
   typeCard,
   UNDER_WAY,
-  until,
   watchGateway,
 } from './payment_steps';
 
@@ -37,25 +38,50 @@ async function openCardScreen() {
 
 const sandboxState = async () => (await startHarness()).sandbox.state();
 
+declare global {
+  var __cardPageAnswers: string[] | undefined;
+}
+
+/** From now on, keeps the request ids of the card page's answers as they reach the app. */
+async function watchCardPageAnswers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const ids: string[] = [];
+    globalThis.__cardPageAnswers = ids;
+    window.addEventListener('message', (event) => {
+      if (typeof event.data !== 'string') return;
+      try {
+        const { requestId } = JSON.parse(event.data) as { requestId?: unknown };
+        if (typeof requestId === 'string') ids.push(requestId);
+      } catch {
+        // a console line that is no answer
+      }
+    });
+  });
+}
+
+/** Waits until the card page's answer to request `id` has been handed to the app. */
+const answerReached = (page: Page, id: string) =>
+  page.waitForFunction((wanted) => globalThis.__cardPageAnswers?.includes(wanted) === true, id);
+
 describe('the road to a card payment under late and lost answers', () => {
   it('never pays with a card whose gateway answer came after the time-out: the card typed since pays', async () => {
     const { page, close } = await openCardScreen();
     const watch = await watchGateway(page, { hold: true });
+    await watchCardPageAnswers(page);
     await typeCard(page, GOOD_CARD);
     await pay(page);
     // The held answer outlasts the card page's 30 s.
-    await page.getByText('Inténtalo de nuevo', { exact: true }).waitFor({ timeout: 45_000 });
+    await page.getByText('Inténtalo de nuevo', { exact: true }).waitFor({ timeout: 60_000 });
     await closeDialog(page, 'Inténtalo de nuevo');
 
     await retypeInto(page, 'paymentCardNumberField', OTHER_GOOD_CARD);
     const shown = await pay(page);
-    await until(page, () => watch.held.length === 2);
-    // The first card's answer arrives now, while the second card's request is on its way.
-    await watch.held[0].release();
-    // Time enough for the late answer to reach the app and, were it taken, the sandbox.
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await payRequests(), [], 'the late answer started no payment');
-    await watch.held[1].release();
+    const [late, second] = await Promise.all([watch.heldAnswer(0), watch.heldAnswer(1)]);
+    // The first card's answer reaches the app now, while the second card's answer is still held:
+    // taken, it would pay with the first card, and the second's answer would find nothing waiting.
+    await late.release();
+    await answerReached(page, '1');
+    await second.release();
     await page.getByText(SUCCESS).waitFor();
     await animationsEnded(page);
     await screenshot(page, 'payment-late-token-success');
@@ -75,12 +101,12 @@ describe('the road to a card payment under late and lost answers', () => {
     await mainButton(page).getByText('Juega por $50').tap();
     await page.getByTestId('lineUpResumeButton').tap();
     await page.getByTestId('paymentPage').waitFor();
-    // The first card's "/pay" is slow.
-    await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', delayMs: 8000 });
+    // The first card's "/pay" waits in the sandbox while the user tries again.
+    const held = await holdNext('pay', { path: PAY_PATH, method: 'POST' });
     await control('DELETE', '/requests');
     await typeCard(page, GOOD_CARD);
     const shown = await pay(page);
-    await until(page, async () => (await payRequests()).length === 1);
+    await held.arrived();
 
     // The user leaves the busy card screen by its arrow and tries again from the summary's next card screen.
     await page.getByTestId('paymentPage').getByTestId('appBarMainBack').tap();
@@ -94,9 +120,8 @@ describe('the road to a card payment under late and lost answers', () => {
     assert.equal(await page.getByTestId('buttonKorviSpinner').count(), 0, 'the refused screen is not busy');
 
     // The first ends while its screen is gone: the app says so over the second card screen.
-    await page.getByText('Tu pago de Clásico Nacional se completó: ¡ya estás en el concurso!').waitFor({
-      timeout: 20_000,
-    });
+    await held.release();
+    await page.getByText('Tu pago de Clásico Nacional se completó: ¡ya estás en el concurso!').waitFor();
     await animationsEnded(page);
     await screenshot(page, 'payment-first-paid-told-over-second-screen');
     assert.deepEqual((await payRequests()).map(tokenOf), [watch.tokens.get(GOOD_CARD)]);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
 import { assertAccessible } from './axe';
-import { control, screenshot, SHORT_PHONE, SMALLEST_PHONE, startHarness } from './harness';
+import { control, holdNext, screenshot, SHORT_PHONE, SMALLEST_PHONE, startHarness } from './harness';
 import { callsTo, retypeInto, sentRequests, tapAfterSwiping } from './journeys';
 import {
   acceptSuccessAlert,
@@ -59,12 +59,11 @@ describe('the card screen and its card page', () => {
     }
 
     await control('DELETE', '/requests');
-    await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', delayMs: 8000 });
+    const held = await holdNext('pay', { path: PAY_PATH, method: 'POST' });
     await typeCard(page, GOOD_CARD);
     await assertAccessible(page, 'the card screen with a card typed');
-    const payRequest = page.waitForRequest((request) => request.url().includes(`/api${PAY_PATH}`));
     await pay(page);
-    await payRequest;
+    await held.arrived();
 
     // "/pay" is held by the sandbox: the user tries to put another card in.
     await retypeInto(page, 'paymentCardNumberField', OTHER_CARD);
@@ -74,6 +73,7 @@ describe('the card screen and its card page', () => {
     assert.ok(await page.getByTestId('buttonKorviSpinner').isVisible(), 'the payment is still running');
     await screenshot(page, 'payment-card-held');
 
+    await held.release();
     await acceptSuccessAlert(page, 'payment-card-held-success');
     assert.deepEqual(await tokenisedCards(), [GOOD_CARD]);
     assert.equal(callsTo(await sentRequests(), 'POST', PAY_PATH).length, 1);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { GOOD_CARD } from '../sandbox/gateway/gateway_cards';
 import { assertAccessible } from './axe';
-import { control, screenshot, SHORT_PHONE, SMALLEST_PHONE } from './harness';
+import { control, holdNext, screenshot, SHORT_PHONE, SMALLEST_PHONE } from './harness';
 import { animationsEnded, callsTo, sentRequests } from './journeys';
 import { ANA_UNPAID, card, mainButton, openBuilder, scrollToCard } from './line_up_steps';
 import {
@@ -25,7 +25,6 @@ import {
   typeCard,
   UNCONFIRMED_TITLE,
   UNDER_WAY,
-  until,
   watchGateway,
 } from './payment_steps';
 
@@ -35,16 +34,16 @@ const UNCONFIRMED_IN_CLASICO =
   'No pudimos confirmar tu pago de Clásico Nacional y aún puede completarse. Lo revisaremos en unos segundos; no se cobrará dos veces.';
 const RESTART_THE_APP = 'Algo no salió bien';
 
-/** Types the good card on Ana's card screen and pays, with "/pay" held by the sandbox for `delayMs`. */
-async function payWithSlowAnswer(page: Page, delayMs: number) {
+/** Types the good card on Ana's card screen and pays; "/pay" waits in the sandbox until the journey releases it. */
+async function payWhileHeld(page: Page) {
   const watch = await watchGateway(page);
   await openAnasCardScreen(page);
-  await control('POST', '/fail-next', { path: PAY_PATH, method: 'POST', delayMs });
+  const held = await holdNext('pay', { path: PAY_PATH, method: 'POST' });
   await control('DELETE', '/requests');
   await typeCard(page, GOOD_CARD);
   const shown = await pay(page);
-  await until(page, async () => (await payRequests()).length === 1);
-  return { watch, shown };
+  await held.arrived();
+  return { watch, shown, held };
 }
 
 const neverToldToRestart = async (page: Page) =>
@@ -53,7 +52,7 @@ const neverToldToRestart = async (page: Page) =>
 describe('a payment that outlives its screen', () => {
   it('a builder reopened during a slow "/pay" shows the payment under way and sends no second one', async () => {
     const { page, close } = await signedInForCards({}, SHORT_PHONE);
-    const { watch, shown } = await payWithSlowAnswer(page, 12_000);
+    const { watch, shown, held } = await payWhileHeld(page);
 
     // Browser back twice: to the builder, then home; the same contest again.
     await page.goBack();
@@ -68,7 +67,8 @@ describe('a payment that outlives its screen', () => {
     assert.equal(await page.getByTestId('paymentPage').count(), 0, 'no card screen opens');
 
     // The first payment ends with its screen gone: the app tells it over the builder, which reads paid.
-    await page.getByText(PAID_IN_CLASICO).waitFor({ timeout: 20_000 });
+    await held.release();
+    await page.getByText(PAID_IN_CLASICO).waitFor();
     await animationsEnded(page);
     await assertAccessible(page, 'payment notice over the builder');
     await screenshot(page, 'payment-reopened-builder-paid');
@@ -81,7 +81,7 @@ describe('a payment that outlives its screen', () => {
 
   it('leaving the builder during a slow "/pay" lands on home, which tells the outcome and shows the card paid', async () => {
     const { page, close } = await signedInForCards({}, SMALLEST_PHONE);
-    const { watch, shown } = await payWithSlowAnswer(page, 8000);
+    const { watch, shown, held } = await payWhileHeld(page);
     await page.getByTestId('paymentPage').getByTestId('appBarMainBack').tap();
     await page.getByTestId('paymentPage').waitFor({ state: 'detached' });
     await page.getByTestId('lineUpPage').getByTestId('appBarMainBack').tap();
@@ -89,7 +89,8 @@ describe('a payment that outlives its screen', () => {
     await scrollToCard(page, ANA_UNPAID.contest);
     await card(page, ANA_UNPAID.contest).getByText('en espera').waitFor();
 
-    await page.getByText(PAID_IN_CLASICO).waitFor({ timeout: 20_000 });
+    await held.release();
+    await page.getByText(PAID_IN_CLASICO).waitFor();
     await closeDialog(page, PAID_TITLE);
     const paidCard = card(page, ANA_UNPAID.contest);
     await paidCard.getByText('participando').waitFor();
@@ -139,8 +140,10 @@ describe('a payment whose outcome is not known yet', () => {
   // The client gives up after 30 s; this journey waits for that, as a user would.
   it('a "/pay" past the client time-out whose charge lands later ends as paid, found by the later check', async () => {
     const { page, close } = await signedInForCards();
-    const { watch, shown } = await payWithSlowAnswer(page, 35_000);
-    await page.getByText(UNCONFIRMED_IN_CLASICO).waitFor({ timeout: 40_000 });
+    const { watch, shown, held } = await payWhileHeld(page);
+    await page.getByText(UNCONFIRMED_IN_CLASICO).waitFor({ timeout: 60_000 });
+    // The charge lands now, after the app gave up on its answer and before its later check.
+    await held.release();
     await neverToldToRestart(page);
     await screenshot(page, 'payment-time-out-unconfirmed');
     await closeDialog(page, UNCONFIRMED_TITLE);

@@ -21,11 +21,16 @@ export const UNDER_WAY = 'Ya hay un pago en curso para esta alineación; te avis
 export const UNCONFIRMED_TITLE = 'No pudimos confirmar tu pago';
 export const PAID_TITLE = 'Pago completado';
 
+export interface HeldTokenAnswer {
+  readonly number: string;
+  release(): Promise<void>;
+}
+
 export interface GatewayWatch {
   /** The token the gateway gave each card number. */
   readonly tokens: Map<string, string>;
-  /** Token requests held back, oldest first; each answers when released. */
-  readonly held: { readonly number: string; release(): Promise<void> }[];
+  /** The `index`th token answer held back (from 0), once the gateway has given it; it reaches the page when released. */
+  heldAnswer(index: number): Promise<HeldTokenAnswer>;
 }
 
 const numberOf = (route: Route) =>
@@ -33,16 +38,24 @@ const numberOf = (route: Route) =>
 
 /** Keeps the token of every card the gateway tokenises; with `hold`, its answers wait for the test. */
 export async function watchGateway(page: Page, { hold = false } = {}): Promise<GatewayWatch> {
-  const watch: GatewayWatch = { tokens: new Map(), held: [] };
+  const tokens = new Map<string, string>();
+  const held: HeldTokenAnswer[] = [];
+  const waiting: { index: number; resolve(answer: HeldTokenAnswer): void }[] = [];
   await page.route('**/__gateway/tokens', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
     const response = await route.fetch();
     const number = numberOf(route);
-    watch.tokens.set(number, ((await response.json()) as { token: string }).token);
-    if (hold) watch.held.push({ number, release: () => route.fulfill({ response }) });
-    else await route.fulfill({ response });
+    tokens.set(number, ((await response.json()) as { token: string }).token);
+    if (!hold) return route.fulfill({ response });
+    const answer = { number, release: () => route.fulfill({ response }) };
+    held.push(answer);
+    for (const waiter of waiting.filter(({ index }) => index === held.length - 1)) waiter.resolve(answer);
   });
-  return watch;
+  return {
+    tokens,
+    heldAnswer: (index) =>
+      new Promise((resolve) => (held[index] ? resolve(held[index]) : waiting.push({ index, resolve }))),
+  };
 }
 
 /** A fresh sandbox with card payment on (and the summary when asked), Ana signed in, on home. */
@@ -97,15 +110,6 @@ export async function acceptSuccessAlert(page: Page, shot: string): Promise<void
   await screenshot(page, shot);
   await page.getByText('Aceptar', { exact: true }).tap();
   await page.getByTestId('addClabePage').waitFor();
-}
-
-/** Waits, up to 30 s, until `check` holds. */
-export async function until(page: Page, check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The awaited moment never came');
 }
 
 const sandboxState = async () => (await startHarness()).sandbox.state();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, SHORT_PHONE, screenshot } from './harness';
+import { control, holdNext, SHORT_PHONE, screenshot } from './harness';
 import {
   callsTo,
   dragByTouch,
@@ -11,6 +11,7 @@ import {
   LIVE_CONTEST,
   openResults,
   openSignedIn,
+  scrollingEnded,
   scrollUntil,
   type SentRequest,
   sentRequests,
@@ -102,7 +103,7 @@ describe('contest results', () => {
     const error = page.getByTestId('rankingTabError');
     for (let step = 0; step < 40 && (await error.count()) === 0; step++) {
       await dragByTouch(page, { x: 195, y: 700 }, { x: 195, y: 300 });
-      await page.waitForTimeout(100);
+      await scrollingEnded(page);
     }
     await error.getByText('Reintentar').waitFor();
     await screenshot(page, 'results-ranking-failed');
@@ -112,13 +113,13 @@ describe('contest results', () => {
     const failedCursor = queryOf(failed).get('cursor');
     assert.ok(failedCursor);
 
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === `/api${rankingPath(CLOSED)}`,
+    );
     await error.getByText('Reintentar').tap();
+    await answered;
     await row(page, 0).waitFor();
-    let retried: SentRequest | undefined;
-    for (let poll = 0; poll < 30 && !retried; poll++) {
-      retried = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED))[asked.length];
-      if (!retried) await page.waitForTimeout(100);
-    }
+    const retried = callsTo(await sentRequests(), 'GET', rankingPath(CLOSED))[asked.length];
     assert.ok(retried, 'the failed page was asked for again');
     assert.equal(queryOf(retried).get('cursor'), failedCursor);
     await scrollUntil(page, page.getByTestId('rankingList'), row(page, 30));
@@ -132,10 +133,11 @@ describe('contest results', () => {
     const first = row(page, 2);
     await first.waitFor();
     const name = await page.getByTestId('userRankingTile-2-name').innerText();
-    await control('POST', '/fail-next', { path: '/engine/lineups', delayMs: 600 });
+    const lineUp = await holdNext('line-up', { path: '/engine/lineups' });
     await first.tap();
     await page.getByTestId('contestResultsFullLoader').waitFor();
     await screenshot(page, 'results-full-loader');
+    await lineUp.release();
     await page.getByTestId('lineUpShowRanking').getByText(name).waitFor();
     await screenshot(page, 'results-line-up-show');
     const requests = await sentRequests();

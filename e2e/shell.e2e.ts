@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
-import { appUrl, control, openPhone, type PhoneSize, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
+import {
+  appUrl,
+  control,
+  holdNext,
+  openPhone,
+  type PhoneSize,
+  screenshot,
+  SHORT_PHONE,
+  TALL_PHONE,
+} from './harness';
 import { openSignedIn, typeInto } from './journeys';
 
 /** Puts a session for Ana into the tab before the app starts, as a past sign-in would have. */
@@ -94,14 +103,13 @@ async function recordSplashGaps(page: Page): Promise<void> {
   });
 }
 
-/** The splash as shown once its pictures are in. */
+/** The splash as shown once its pictures are in: decoded, then drawn in a frame. */
 async function stillSplash(page: Page): Promise<Buffer> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="splashPage"] img')].every(
-      (image) => (image as HTMLImageElement).complete,
-    ),
-  );
-  await page.waitForTimeout(100);
+  await page.evaluate(async () => {
+    const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="splashPage"] img')];
+    await Promise.all(images.map((image) => image.decode()));
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+  });
   return page.screenshot();
 }
 
@@ -114,12 +122,13 @@ describe('the shell', () => {
       await control('POST', '/reset');
       const { page, context } = await openPhone(locale);
       await withStoredSession(page);
-      // Holding the user fetch keeps the splash on screen long enough to read it.
-      await control('POST', '/fail-next', { path: '/me', delayMs: 3000 });
+      // Holding the user fetch keeps the splash on screen while it is read.
+      const me = await holdNext('me', { path: '/me' });
       await page.goto(appUrl('/'));
       await page.getByTestId('splashPage').waitFor();
       assert.equal(await page.getByTestId('splashText').textContent(), text);
       await screenshot(page, `shell-splash-${locale}`);
+      await me.release();
       await context.close();
     });
   }
@@ -128,7 +137,7 @@ describe('the shell', () => {
     await control('POST', '/reset');
     const { page, context } = await openPhone();
     await withStoredSession(page);
-    await control('POST', '/fail-next', { path: '/me', delayMs: 3000 });
+    const me = await holdNext('me', { path: '/me' });
     await recordSplashGaps(page);
     // Held back, the first step of start-up never ends: what shows is drawn before the shell runs.
     let releaseConfiguration = () => undefined as void;
@@ -145,6 +154,7 @@ describe('the shell', () => {
       'the splash screen looks as what showed before it',
     );
     await screenshot(page, 'shell-splash-before-and-after-start-up');
+    await me.release();
     await page.getByTestId('homePage').waitFor();
     assert.equal(await page.evaluate(() => (window as unknown as { __splashGaps: number }).__splashGaps), 0);
     await context.close();
@@ -208,11 +218,12 @@ describe('the shell', () => {
       await control('POST', '/reset');
       const { page, context } = await openAfterAnotherPage(viewport);
       await withStoredSession(page);
-      await control('POST', '/fail-next', { path: '/me', delayMs: 1500 });
+      const me = await holdNext('me', { path: '/me' });
       await page.goto(appUrl('/OnboardingPage?email=x'));
       await page.getByTestId('splashPage').waitFor();
       // The address is the splash screen's once the shell has started behind the splash's look.
       await page.waitForURL(/\/splash$/);
+      await me.release();
       await page.getByTestId('homePage').waitFor();
       assert.equal(pathOf(page), '/home');
 

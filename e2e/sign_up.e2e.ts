@@ -3,13 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
+import { control, holdNext, screenshot, SHORT_PHONE, TALL_PHONE } from './harness';
 import {
+  animationsEnded,
   callsTo,
   clearFocusedField,
   firstStart,
   retypeInto,
   sentRequests,
+  snackbarInPlace,
+  stopPageClock,
   typeInto,
   waitUntilSettledOnScreen,
 } from './journeys';
@@ -91,8 +94,11 @@ describe('signing up in the classic design', () => {
   it('tells while typing that the e-mail and the username are taken', async () => {
     const { page, context } = await firstStart();
     await page.getByTestId('onboardingCreateAccountButton').tap();
+    // The checks wait for the typing to pause; with the page's clock stopped, however slowly the keys come.
+    await stopPageClock(page);
     await type(page, 'emailTextField', 'Ana.Garcia@example.com');
     await type(page, 'usernamesTextField', 'anagol');
+    await page.clock.runFor(1000);
     await page.getByText('El correo electrónico ya existe.').waitFor();
     await page.getByText('El nombre de usuario ya existe.').waitFor();
     await screenshot(page, 'sign-up-classic-taken');
@@ -165,8 +171,7 @@ describe('signing up in the classic design', () => {
     await screenshot(page, 'forgot-password-classic-reset');
     await page.getByTestId('resetPasswordCTA').tap();
     await page.getByText('Contraseña actualizada exitosamente').waitFor();
-    // The dialog fades in.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, 'forgot-password-classic-dialog');
     await page.getByTestId('passwordUpdatedDialog').getByText('Iniciar sesión', { exact: true }).tap();
 
@@ -291,8 +296,14 @@ describe('signing up in the stepped design', () => {
     await page.getByTestId('signupVerifyPage').waitFor();
     await typeInto(page, 'verificationTestField', '000000');
     const button = page.getByTestId('continueVerificationCodeButton');
+    // The refusal comes once the page's clock is stopped: its snackbar stays up while the user goes on.
+    const refusal = await holdNext('refusal', { path: '/users/confirm' });
     await button.tap();
-    await showsSnackbar(page, 'Código inválido');
+    await refusal.arrived();
+    await stopPageClock(page);
+    await refusal.release();
+    await page.getByText('Código inválido', { exact: true }).waitFor();
+    await snackbarInPlace(page);
     await screenshot(page, 'verify-code-stepped-invalid');
     const snackbar = await page.getByTestId('snackBarKorvi').boundingBox();
     const box = await button.boundingBox();
@@ -308,6 +319,7 @@ describe('signing up in the stepped design', () => {
     );
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('signupUsernamePage').waitFor();
+    await page.clock.resume();
     await context.close();
   });
 

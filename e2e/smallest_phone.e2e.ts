@@ -6,17 +6,18 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
-import { control, screenshot, SMALLEST_PHONE } from './harness';
+import { control, holdNext, screenshot, SMALLEST_PHONE } from './harness';
 import {
   callsTo,
   firstStart,
   isOnScreen,
   openSignedIn,
   sentRequests,
+  snackbarInPlace,
+  stopPageClock,
   swipeUntilReachable,
   tapAfterSwiping,
   typeInto,
-  waitUntilSettledOnScreen,
 } from './journeys';
 import { dearest, openBuilder, openSlot } from './line_up_steps';
 
@@ -82,17 +83,22 @@ describe('the smallest phone, by touch', () => {
       // The whole form in reach, down to "Reenviar" at the foot of the screen.
       const resend = page.getByTestId('resetPasswordResendCodeButton');
       await swipeUntilReachable(page, resend);
+      // The refusal comes once the page's clock is stopped: its snackbar stays up where it came to rest.
+      const refusal = await holdNext('refusal', { path: '/users/reset_password' });
       await tapAfterSwiping(page, page.getByTestId('resetPasswordCTA'));
+      await refusal.arrived();
+      await stopPageClock(page);
+      await refusal.release();
 
-      const snackbar = page.getByText('Código inválido', { exact: true });
-      await snackbar.waitFor();
-      await waitUntilSettledOnScreen(page, snackbar);
+      await page.getByText('Código inválido', { exact: true }).waitFor();
+      await snackbarInPlace(page);
       assert.deepEqual(await controlsUnderSnackbar(page), [], 'the snackbar covers no control');
       await screenshot(page, `smallest-reset-wrong-code-${design}`);
       const box = await resend.boundingBox();
       assert.ok(box);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByText('Código enviado exitosamente', { exact: true }).waitFor();
+      await page.clock.resume();
       assert.equal(callsTo(await sentRequests(), 'GET', '/users/forgot_password').length, 2);
       await assertAccessible(page, `the ${design} reset with its snackbar`);
       await context.close();

@@ -18,8 +18,17 @@ export function registerControlRoutes(router: Router, state: () => SandboxState,
   });
 
   router.on('POST', '/fail-next', ({ body }) => {
-    state().failRules.push(failRuleOf(body ?? {}));
+    const rule = failRuleOf(body ?? {});
+    if (rule.hold !== undefined) state().holds.add(rule.hold);
+    state().failRules.push(rule);
     return ok({ queued: state().failRules.length });
+  });
+
+  // Lets a held request go on; `waiting` says whether it had come by then.
+  router.on('POST', '/release', ({ body }) => {
+    const { name } = objectOf(body ?? {}, 'A release');
+    if (typeof name !== 'string') throw new ApiError(400, undefined, 'A release names its hold in "name"');
+    return ok({ released: name, ...state().holds.release(name) });
   });
 
   // Signs a seeded user in without the login screen.
@@ -69,7 +78,7 @@ const MAX_DELAY_MS = 60_000;
 
 function failRuleOf(body: unknown): FailRule {
   const rule = objectOf(body, 'A fail-next rule');
-  const { path, method, status, drop, dropAnswer, delayMs } = rule;
+  const { path, method, status, drop, dropAnswer, delayMs, hold } = rule;
   if (path !== undefined && typeof path !== 'string') throw badRule('"path" must be a text');
   if (method !== undefined && typeof method !== 'string') throw badRule('"method" must be a text');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
@@ -85,6 +94,7 @@ function failRuleOf(body: unknown): FailRule {
   ) {
     throw badRule(`"delayMs" must be a number of milliseconds up to ${MAX_DELAY_MS}`);
   }
+  if (hold !== undefined && typeof hold !== 'string') throw badRule('"hold" must be a name');
   return rule as FailRule;
 }
 

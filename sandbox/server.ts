@@ -76,6 +76,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
   registerContentRoutes(content);
   const control = new Router();
   registerControlRoutes(control, current, () => {
+    state.holds.endAll();
     state = new SandboxState();
   });
   const gateway = new Router();
@@ -111,8 +112,10 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
         state.record(recorded, text.length);
         rule = takeFailRule(state, method, path);
         if (rule) {
+          // A request a reset let go is dropped: what it would do belongs to the data before the reset.
+          const held = rule.hold === undefined ? undefined : await state.holds.keep(rule.hold);
           if (rule.delayMs) await sleep(rule.delayMs);
-          if (rule.drop) {
+          if (rule.drop || held === 'reset') {
             request.socket.destroy();
             return;
           }
@@ -181,6 +184,7 @@ export async function startSandbox(port: number, options: SandboxOptions = {}): 
     state: current,
     close: () =>
       new Promise((resolve) => {
+        state.holds.endAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -2,6 +2,7 @@ import { CodeStore } from './auth/code_store';
 import { BoundedLog } from './bounded_log';
 import { TokenStore } from './auth/token_store';
 import { PushInbox } from './communication/push_inbox';
+import { Holds } from './holds';
 import { seedContests } from './contests/contests_fixture';
 import { PaymentKeys } from './contests/payment_keys';
 import type { ContestsData } from './contests/contests_types';
@@ -35,6 +36,8 @@ export interface FailRule {
   readonly dropAnswer?: boolean;
   /** Wait this long before answering (or failing). */
   readonly delayMs?: number;
+  /** Keep the request waiting under this name until the test releases it (before any delay). */
+  readonly hold?: string;
 }
 
 // The request log keeps the most recent requests only: far more than any test reads, little memory.
@@ -69,6 +72,8 @@ export class SandboxState {
   );
   private readonly gatewayLog = new BoundedLog<GatewayRecord>(MAX_GATEWAY_REQUESTS, MAX_GATEWAY_BYTES);
   readonly failRules: FailRule[] = [];
+  /** The requests fail-next rules keep waiting for their test. */
+  readonly holds = new Holds();
   /** Every payment "/pay" accepted, in order. */
   readonly payments: SandboxPayment[] = [];
   /** The answers of "/pay" by idempotency key. */

@@ -48,10 +48,10 @@ const failReject = (rule: Omit<FailRule, 'path'> = { status: 500 }) =>
   sandbox.state().failRules.push({ path: '/users/reject_session', ...rule });
 const rejectCalls = () =>
   sandbox.state().requests.filter(({ rawUrl }) => rawUrl === '/api/users/reject_session');
-// Rejections run in the background: wait until nothing is on its way.
+// Rejections run in the background: wait until none is under way, however long the sandbox takes.
 const settled = async (app: { rejections: BackEndSessionRejections }) => {
-  for (let i = 0; i < 100 && (app.rejections as unknown as { running: boolean }).running; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  while ((app.rejections as unknown as { running: boolean }).running) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 };
 const waiting = () => JSON.parse(secureEntries.get('rjctPending') ?? '[]') as string[];

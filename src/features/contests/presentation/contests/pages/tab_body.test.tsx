@@ -76,7 +76,7 @@ describe('the lobby after a failed first page', () => {
       });
       pages[1].complete();
     });
-    expect(await screen.findByTestId('contestCard-ct_1')).toBeTruthy();
+    expect(screen.getByTestId('contestCard-ct_1')).toBeTruthy();
     expect(screen.queryByTestId('contestsLoadError')).toBeNull();
   });
 
