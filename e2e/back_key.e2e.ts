@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { assertAccessible } from './axe';
 import { control, type PhoneSize, screenshot, SHORT_PHONE, SMALLEST_PHONE, startHarness } from './harness';
-import { historyAtRest } from './history_probe';
+import { historyAtRest, pressBack } from './history_probe';
 import {
   animationsEnded,
   callsTo,
@@ -20,15 +20,6 @@ import {
 import { ANA_UNPAID, mainButton, openBuilder } from './line_up_steps';
 
 const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
-
-/**
- * The phone's back key, which in the browser is the history's back; pressed once the app's own
- * history moves have ended, as a finger is slower than they are. The caller waits for its effect.
- */
-async function pressBack(page: Page): Promise<void> {
-  await historyAtRest(page);
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-}
 
 /** A back that a dialog ignores: the app puts back the entry the browser left, and stays. */
 async function pressBackIgnored(page: Page): Promise<void> {

@@ -44,3 +44,20 @@ export const appHistoryCalls = (page: Page): Promise<string[]> =>
 export async function historyAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis.__historyProbe?.moving ?? 0) === 0);
 }
+
+/**
+ * The phone's back key, which in the browser is the history's back: pressed once the app's own
+ * moves have ended, as a finger is slower than they are, and over once the app has answered it.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await historyAtRest(page);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await historyAtRest(page);
+}
+
+/** The browser's forward, pressed and answered as the back is. */
+export async function pressForward(page: Page): Promise<void> {
+  await historyAtRest(page);
+  await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+  await historyAtRest(page);
+}

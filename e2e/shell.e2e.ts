@@ -15,6 +15,7 @@ import {
   TALL_PHONE,
 } from './harness';
 import { openSignedIn, typeInto } from './journeys';
+import { pressBack, pressForward } from './history_probe';
 
 /** Puts a session for Ana into the tab before the app starts, as a past sign-in would have. */
 async function withStoredSession(page: Page): Promise<void> {
@@ -45,17 +46,6 @@ async function followPath(page: Page, path: string): Promise<void> {
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** The browser's back button; from the app's first screen it leaves for the page before. */
-async function pressBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(300);
-}
-
-async function pressForward(page: Page): Promise<void> {
-  await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(300);
-}
 
 /** A phone whose tab showed another page before the app, so that leaving the app is visible. */
 async function openAfterAnotherPage(viewport: PhoneSize, locale = 'es-MX') {

@@ -3,6 +3,7 @@ import { of, Subject } from 'rxjs';
 
 import { ErrorCodeFailure, UnauthorizedFailure } from '@/core/domain/failures/failures';
 import type { FeatureFlags } from '@/core/domain/managers/feature_flags';
+import { drawFrames, runOnFakeTimers } from '@/core/presentation/testing/draw_frames';
 import { useControllerState } from '@/core/presentation/utils/use_screen_controller';
 import { LocalizationsProvider } from '@/intl/localizations_context';
 import { ContestStatus } from '../../../domain/constants/contest_status';
@@ -51,6 +52,7 @@ async function showLobby() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+runOnFakeTimers();
 
 describe('the lobby after a failed first page', () => {
   it('keeps the failure with a retry, and the retry brings the cards', async () => {
@@ -76,6 +78,7 @@ describe('the lobby after a failed first page', () => {
       });
       pages[1].complete();
     });
+    await drawFrames();
     expect(screen.getByTestId('contestCard-ct_1')).toBeTruthy();
     expect(screen.queryByTestId('contestsLoadError')).toBeNull();
   });
