@@ -66,7 +66,6 @@ describe('the line-up builder', () => {
     await page.getByTestId('lineUpStrategyOption433').tap();
 
     await openSlot(page, 'defender', 1);
-    await waitUntilSettledOnScreen(page, page.getByTestId('bottomSheetListCloseButton'));
     await screenshot(page, 'line-up-sheet-defenders');
     await closeSheet(page);
 

@@ -7,7 +7,7 @@ import type { PositionName, SandboxPlayerPosition } from '../sandbox/contests/co
 import { slotsOf } from '../sandbox/contests/formations';
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { control, startHarness } from './harness';
-import { retypeInto, scrollUntil, typeInto } from './journeys';
+import { retypeInto, scrollUntil, typeInto, waitUntilSettledOnScreen } from './journeys';
 
 /** Ana's unpaid line-up of a paid contest (fee 50), in the sandbox's fixtures. */
 export const ANA_UNPAID = {
@@ -96,10 +96,13 @@ export async function tightenBudget(contestId: string, picks: readonly Pick[], s
   contests.set(contestId, { ...contest, budget: total + slack });
 }
 
-/** Opens the sheet of a slot of the field. */
+/**
+ * Opens the sheet of a slot of the field and waits for its slide to end: the sheet keeps still for
+ * a frame or two before it starts to move, so a tap then would land where its search is not yet.
+ */
 export async function openSlot(page: Page, position: PositionName, index: number): Promise<void> {
   await page.getByTestId(`playerInField-${index}-${position}Button`).tap();
-  await page.getByTestId(/^soccerFieldBottomSheet-/).waitFor();
+  await waitUntilSettledOnScreen(page, page.getByTestId('bottomSheetListCloseButton'));
 }
 
 /** Taps the sheet's search and types the words, after clearing what an earlier search left there. */

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { control, screenshot, SHORT_PHONE } from './harness';
-import { animationsEnded, callsTo, isOnScreen, openSignedIn, retypeInto, sentRequests } from './journeys';
+import {
+  animationsEnded,
+  callsTo,
+  isOnScreen,
+  openSignedIn,
+  retypeInto,
+  sentRequests,
+  waitUntilSettledOnScreen,
+} from './journeys';
 import { ANA_UNPAID, resetWithAnaLackingPhone, mainButton, openBuilder } from './line_up_steps';
 
 const ANA_ID = 'usr_7f3a9c21';
@@ -42,6 +50,7 @@ describe('the age check', () => {
       await loadedPicture(page.getByTestId('countryCodeRowUS')),
       /\/flags\/us(\.[0-9a-f]+)?\.png$/,
     );
+    await waitUntilSettledOnScreen(page, page.getByTestId('countryCodeRowUS'));
     await page.getByTestId('countryCodeRowUS').tap();
     await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
     assert.match(
