@@ -13,6 +13,7 @@ import {
   openSignedIn,
   retypeInto,
   sentRequests,
+  until,
   waitUntilSettledOnScreen,
 } from './journeys';
 
@@ -31,15 +32,6 @@ const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="
 async function openMyAccount(page: Page): Promise<void> {
   await page.getByTestId('homeProfileButton').tap();
   await page.getByTestId('myAccountPage').waitFor();
-}
-
-/** Polls until the check holds, for what happens outside the page (the sandbox's own record). */
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const back = (page: Page) => page.getByTestId('appBarMainBack').last().tap();

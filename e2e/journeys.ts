@@ -4,6 +4,18 @@ import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { appUrl, control, openPhone, type Phone, type PhoneSize, TALL_PHONE } from './harness';
 
+/**
+ * Polls until the check holds, for what changes outside the page (the sandbox's own record), which
+ * no page event announces.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Never saw ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export interface SentRequest {
   readonly method: string;
   readonly rawUrl: string;

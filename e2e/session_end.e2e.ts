@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../sandbox/users/users_fixture';
 import { control, screenshot } from './harness';
-import { callsTo, openSignedIn, sentRequests } from './journeys';
+import { callsTo, openSignedIn, sentRequests, until } from './journeys';
 
 interface SessionRecord {
   readonly revoked: boolean;
@@ -11,15 +11,6 @@ interface SessionRecord {
 
 const sessionsOfAna = () =>
   control<SessionRecord[]>('GET', `/sessions?email=${encodeURIComponent(DEMO_ACCOUNT.email)}`);
-
-/** Polls the sandbox's record, which changes outside the page. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('a logout the back end did not take', () => {
   it('keeps the session waiting to be revoked, and revokes it at the next start without holding anything up', async () => {
