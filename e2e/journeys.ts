@@ -192,8 +192,27 @@ export async function stopPageClock(page: Page): Promise<void> {
   await page.clock.pauseAt(Date.now() + CLOCK_STOP_AHEAD_MS);
 }
 
-/** With the page's clock stopped: runs it until the snackbar just shown has slid in and taken its place. */
-export const snackbarInPlace = (page: Page) => page.clock.runFor(1000);
+// A snackbar's slide has ended by then; it leaves at 4 s, so its place must come well before.
+const SNACKBAR_SLID_IN_MS = 1000;
+const SNACKBAR_PLACED_WITHIN_MS = 3000;
+const FRAME_MS = 16;
+
+/**
+ * With the page's clock stopped: runs it until the snackbar just shown has slid in and taken its
+ * place, which `placed` tells. The app works that place out from boxes the browser reports in
+ * steps of its own, off the page's clock, so the clock runs a frame at a time until it is taken.
+ */
+export async function snackbarInPlace(
+  page: Page,
+  placed: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  await page.clock.runFor(SNACKBAR_SLID_IN_MS);
+  for (let ran = SNACKBAR_SLID_IN_MS; !(await placed()); ran += FRAME_MS) {
+    if (ran >= SNACKBAR_PLACED_WITHIN_MS) throw new Error(`Never saw ${what}`);
+    await page.clock.runFor(FRAME_MS);
+  }
+}
 
 /** The screen names the app has sent to the analytics stand-in, in order. */
 export const sentScreens = (page: Page): Promise<unknown[]> =>

@@ -303,11 +303,17 @@ describe('signing up in the stepped design', () => {
     await stopPageClock(page);
     await refusal.release();
     await page.getByText('Código inválido', { exact: true }).waitFor();
-    await snackbarInPlace(page);
-    await screenshot(page, 'verify-code-stepped-invalid');
-    const snackbar = await page.getByTestId('snackBarKorvi').boundingBox();
     const box = await button.boundingBox();
-    assert.ok(snackbar && box && snackbar.y + snackbar.height <= box.y, 'the snackbar sits above the button');
+    assert.ok(box);
+    await snackbarInPlace(
+      page,
+      async () => {
+        const snackbar = await page.getByTestId('snackBarKorvi').boundingBox();
+        return snackbar !== null && snackbar.y + snackbar.height <= box.y;
+      },
+      'the snackbar above the button',
+    );
+    await screenshot(page, 'verify-code-stepped-invalid');
 
     const { confirmation } = await mailedCodes(LUIS.email);
     await page.getByTestId('verificationTestField').tap();

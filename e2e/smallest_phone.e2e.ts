@@ -91,8 +91,11 @@ describe('the smallest phone, by touch', () => {
       await refusal.release();
 
       await page.getByText('Código inválido', { exact: true }).waitFor();
-      await snackbarInPlace(page);
-      assert.deepEqual(await controlsUnderSnackbar(page), [], 'the snackbar covers no control');
+      await snackbarInPlace(
+        page,
+        async () => (await controlsUnderSnackbar(page)).length === 0,
+        'the snackbar over no control',
+      );
       await screenshot(page, `smallest-reset-wrong-code-${design}`);
       const box = await resend.boundingBox();
       assert.ok(box);
