@@ -43,6 +43,8 @@ describe('short phones', () => {
       for (const testId of ['onboardingDots', 'onboardingCreateAccountButton', 'onboardingLoginLink']) {
         assert.ok(await isOnScreen(page, testId), `${testId} is on screen`);
       }
+      // The slides take their height from the page view's layout, which the browser reports a step later.
+      await page.getByTestId('onboardingSlideImage').first().waitFor();
       const pageView = await page.getByTestId('onboardingPageView').boundingBox();
       const dots = await page.getByTestId('onboardingDots').boundingBox();
       const slide = await page.getByTestId('onboardingSlideImage').first().boundingBox();
